@@ -2,6 +2,7 @@ import type { Route } from './http/route';
 import type { Uploads } from './http/uploads';
 import type { FacebookStandIn } from './identity/facebook_stand_in';
 import type { IdentityVerifier } from './identity/identity_verifier';
+import type { LoginAddresses } from './identity/login_addresses';
 import type { LoginDeletions } from './identity/login_deletions';
 import type { Store } from './store/store';
 import type { OrderJson } from './wire/order_wire';
@@ -27,6 +28,8 @@ export interface Backend {
   readonly store: Store;
   readonly identity: IdentityVerifier;
   readonly loginDeletions: LoginDeletions;
+  /** The addresses of the e-mail logins, which move with their accounts' addresses. */
+  readonly loginAddresses: LoginAddresses;
   /** The local stand-in of Facebook's log-in, whose tokens alone confirm a Facebook user. */
   readonly facebook: FacebookStandIn;
   readonly realtime: Realtime;

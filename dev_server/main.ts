@@ -106,8 +106,12 @@ async function main(): Promise<void> {
       ? start(port)
       : start(lastPort).catch((error: unknown) => (isPortTaken(error) ? start(0) : Promise.reject(error))));
     writeFileSync(portFile, String(server.port));
-    // A seeded member who deleted the account gets no login again.
-    const seeded = seededMembers.filter((member) => server.holdsLogin(member.identityUid));
+    // A seeded member who deleted the account gets no login again, and one who changed the address
+    // keeps the login on it.
+    const seeded = seededMembers.flatMap((member) => {
+      const email = server.addressOfLogin(member.identityUid);
+      return email === undefined ? [] : [{ ...member, email }];
+    });
     for (const refused of await giveSeededLogins(identity, seeded, password)) console.log(refused);
   } catch (error) {
     await emulator?.stop();

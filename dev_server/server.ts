@@ -21,6 +21,7 @@ import { Uploads } from './http/uploads';
 import { FacebookStandIn } from './identity/facebook_stand_in';
 import type { IdentityOwner } from './identity/identity_call';
 import { IdentityVerifier } from './identity/identity_verifier';
+import { LoginAddresses } from './identity/login_addresses';
 import { LoginDeletions } from './identity/login_deletions';
 import type { PasswordNews } from './identity/password_mark';
 import { SocketHub, type WrittenIn } from './realtime/socket_hub';
@@ -80,6 +81,7 @@ export class DevServer {
     private readonly hub: SocketHub,
     private readonly store: Store,
     private readonly loginDeletions: LoginDeletions,
+    private readonly loginAddresses: LoginAddresses,
     private readonly heldPayments: HeldPaymentTimes,
     private readonly scratch: string | undefined,
     private readonly connections: ReadonlySet<Socket>,
@@ -115,6 +117,7 @@ export class DevServer {
     let stopHearing = (): void => undefined;
     const verifier = new IdentityVerifier(identity, identityProjectId, identityTimeLimitMs);
     const loginDeletions = new LoginDeletions(verifier, store);
+    const loginAddresses = new LoginAddresses(verifier, store);
     const heldPayments = new HeldPaymentTimes(store, heldPaymentTimeMs);
     try {
       if (seed) seedAll(store, new Date());
@@ -124,6 +127,7 @@ export class DevServer {
         store,
         identity: verifier,
         loginDeletions,
+        loginAddresses,
         facebook: new FacebookStandIn(identity),
         realtime: {
           toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, eventAsSent(backend, `/${API_VERSION}`, payload) as WrittenIn),
@@ -171,7 +175,21 @@ export class DevServer {
       const listening = (app.server.address() as AddressInfo).port;
       ownOrigin ??= `http://127.0.0.1:${listening}`;
       loginDeletions.resume();
-      return new DevServer(app, gate, hub, store, loginDeletions, heldPayments, scratch, connections, stopBoundMs, stopHearing, listening);
+      loginAddresses.resume();
+      return new DevServer(
+        app,
+        gate,
+        hub,
+        store,
+        loginDeletions,
+        loginAddresses,
+        heldPayments,
+        scratch,
+        connections,
+        stopBoundMs,
+        stopHearing,
+        listening,
+      );
     } catch (error) {
       stopHearing();
       heldPayments.close();
@@ -191,9 +209,9 @@ export class DevServer {
     return this.app.inject(options);
   }
 
-  /** Whether an account holds the identity service's login `uid`. */
-  holdsLogin(uid: string): boolean {
-    return this.store.accounts.findBy('firebase_id', uid) !== undefined;
+  /** The address of the account that holds the identity service's login `uid`; none when no account holds it. */
+  addressOfLogin(uid: string): string | undefined {
+    return this.store.accounts.findBy('firebase_id', uid)?.email;
   }
 
   /** How many realtime sockets of the member are connected now. */
@@ -215,7 +233,7 @@ export class DevServer {
     if (cut.length > 0)
       console.log(`The stop ended ${cut.length} request(s) still under way after ${this.stopBoundMs / 1000} s: ${cut.join(', ')}.`);
     for (const socket of this.connections) socket.destroy();
-    await Promise.all([this.hub.close(), this.app.close(), this.loginDeletions.close()]);
+    await Promise.all([this.hub.close(), this.app.close(), this.loginDeletions.close(), this.loginAddresses.close()]);
     this.store.close();
     if (this.scratch !== undefined) rmSync(this.scratch, { recursive: true, force: true });
   }

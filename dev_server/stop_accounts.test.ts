@@ -1,7 +1,7 @@
 // The local backend's process (main.ts) stopped by signals as a terminal, a service manager or a
 // CI runner sends them, and started again: the identity service's accounts and the backend's
 // accounts survive every stop, one backend account per identity; the seeded members log in by
-// e-mail with the password in force at each start.
+// the address their account shows with the password in force at each start.
 import {
   backendProcesses,
   backendSignIn,
@@ -14,6 +14,7 @@ import {
 } from '@test/fixtures/backend/backend_process';
 
 import { DEFAULT_MEMBER_PASSWORD } from './identity/seeded_logins';
+import { API_VERSION } from './server';
 
 const start = backendProcesses();
 
@@ -68,6 +69,30 @@ it('gives the seeded members e-mail logins with the password in force at each st
   );
   expect(stillMaya.id).toBe(maya.id);
   expect(await statusOf(again, session)).toBe(401);
+  kill(-again.child.pid!, 'SIGTERM');
+  await again.exited;
+});
+
+it('keeps the login of a seeded member who changed the address on the new one at a later start', async () => {
+  const first = await start();
+  const [, , session] = await signedInAccount(
+    first,
+    await identityToken(first, 'arjun@pelu.test', 'signInWithPassword', DEFAULT_MEMBER_PASSWORD),
+  );
+  const moved = await fetch(`${first.apiBaseUrl}/${API_VERSION}/me`, {
+    method: 'PATCH',
+    headers: { Authorization: session, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'arjun.moved@pelu.test' }),
+  });
+  expect(moved.status).toBe(200);
+  kill(-first.child.pid!, 'SIGTERM');
+  await first.exited;
+
+  const again = await start();
+  await expect(identityToken(again, 'arjun@pelu.test', 'signInWithPassword', DEFAULT_MEMBER_PASSWORD)).rejects.toThrow(/EMAIL_NOT_FOUND/);
+  const token = await identityToken(again, 'arjun.moved@pelu.test', 'signInWithPassword', DEFAULT_MEMBER_PASSWORD);
+  expect((await signedInAccount(again, token))[0]).toBe(200);
+  expect(await statusOf(again, session)).toBe(200);
   kill(-again.child.pid!, 'SIGTERM');
   await again.exited;
 });

@@ -76,7 +76,7 @@ afterAll(async () => {
 });
 
 interface Asked {
-  readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  readonly method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   readonly path: string;
   /** The seeded member who asks; nobody signed in when none. */
   readonly who?: string;
@@ -256,6 +256,16 @@ const FAMILY_LINES: Record<string, FamilyLine> = {
       es: ['Saques directos', 'Dobles faltas', 'Golpes ganadores'],
       fr: ['Aces', 'Doubles fautes', 'Coups gagnants'],
       id: ['Ace', 'Kesalahan ganda', 'Pukulan winner'],
+    },
+  },
+  'an address that is none, which the identity service refuses': {
+    asked: { method: 'PATCH', path: '/me', who: 'ines', payload: { email: 'not-an-address' } },
+    line: refusal,
+    texts: {
+      en: [400, 'This is not a valid e-mail address. Please check it and try again.'],
+      es: [400, 'Esta no es una dirección de correo válida. Revísala y vuelve a intentarlo.'],
+      fr: [400, 'Cette adresse e-mail n’est pas valide. Veuillez la vérifier et réessayer.'],
+      id: [400, 'Alamat email ini tidak valid. Periksa lagi, lalu coba lagi.'],
     },
   },
   'a group that is not there': {

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { IdentityService } from '@core/repositories/providers/identity_service';
+import { locator } from '@core/utils/service_locator';
+
 import { CalendarStore, type ChannelStorage } from './calendar_store';
 import { type MethodChannel, PlatformException } from './types';
 import { WebMethodChannel } from './web_method_channel';
-import { importChunk } from '../util/chunk_import';
 import { openBrowserAsync } from '../util/web_browser';
 
 function randomId(): string {
@@ -28,11 +30,8 @@ export function createMethodChannel(): MethodChannel {
     openLink: async (url) => {
       await openBrowserAsync(url);
     },
-    // The identity SDK is a chunk of its own, loaded here only when an action link comes.
-    applyActionCode: async (code) => {
-      const { applySdkActionCode } = await importChunk(() => import('../providers/firebase_identity_service'));
-      if (!(await applySdkActionCode(code))) throw new PlatformException('unavailable', 'The identity service is not set up');
-    },
+    // Start-up's identity service, whose SDK loads with the first call: a link opened in a new tab comes first.
+    applyActionCode: (code) => locator.get(IdentityService).applyActionCode(code),
     randomId,
   });
 }

@@ -55,12 +55,15 @@ describe('e-mail and password', () => {
 });
 
 describe('e-mails the service sends', () => {
-  it('records a verification e-mail for the user', async () => {
+  it('records a verification e-mail for the user, whose code verifies the address', async () => {
     const { user } = await auth.service.createUserWithEmailAndPassword('ana@pelu.test', 'secret-1');
     await auth.service.sendEmailVerification(user);
-    expect(await auth.emulator.recordedEmails()).toEqual([
-      expect.objectContaining({ email: 'ana@pelu.test', requestType: 'VERIFY_EMAIL' }),
-    ]);
+    const mails = await auth.emulator.recordedEmails();
+    expect(mails).toEqual([expect.objectContaining({ email: 'ana@pelu.test', requestType: 'VERIFY_EMAIL' })]);
+
+    await auth.service.applyActionCode(mails[0].oobCode);
+    expect((await auth.service.signInWithEmailAndPassword('ana@pelu.test', 'secret-1')).user.emailVerified).toBe(true);
+    expect((await failureOf(auth.service.applyActionCode(mails[0].oobCode))).code).toBe('invalid-action-code');
   });
 
   it('resets a password with the code of the reset e-mail', async () => {

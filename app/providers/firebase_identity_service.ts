@@ -1,5 +1,5 @@
 // The identity service on the identity SDK's JavaScript auth module.
-import { deleteApp, type FirebaseApp, FirebaseError, getApps, initializeApp } from 'firebase/app';
+import { deleteApp, type FirebaseApp, FirebaseError, initializeApp } from 'firebase/app';
 import {
   applyActionCode,
   type ApplicationVerifier,
@@ -8,7 +8,6 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   confirmPasswordReset,
-  getAuth,
   inMemoryPersistence,
   initializeAuth,
   linkWithCredential,
@@ -238,6 +237,10 @@ export class FirebaseIdentityService extends IdentityService {
     return this.guarded(() => confirmPasswordReset(this.auth, code, newPassword));
   }
 
+  applyActionCode(code: string): Promise<void> {
+    return this.guarded(() => applyActionCode(this.auth, code));
+  }
+
   oauthCredential(providerId: string, idToken: string, accessToken: string): IdentityCredential {
     return new FirebaseCredential(new OAuthProvider(providerId).credential({ idToken, accessToken }));
   }
@@ -263,15 +266,4 @@ export class FirebaseIdentityService extends IdentityService {
       },
     );
   }
-}
-
-/**
- * Applies the action code of an e-mail link (an address verification) with the SDK's own app;
- * false when the SDK has no app. The platform channel of the web build reaches it here, so that
- * the SDK stays one chunk, loaded when it is first needed.
- */
-export async function applySdkActionCode(code: string): Promise<boolean> {
-  if (getApps().length === 0) return false;
-  await applyActionCode(getAuth(), code);
-  return true;
 }

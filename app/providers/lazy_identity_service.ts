@@ -100,6 +100,10 @@ export class LazyIdentityService extends IdentityService {
     return (await this.service()).confirmPasswordReset(code, newPassword);
   }
 
+  async applyActionCode(code: string): Promise<void> {
+    return (await this.service()).applyActionCode(code);
+  }
+
   oauthCredential(providerId: string, idToken: string, accessToken: string): IdentityCredential {
     if (this.loaded !== undefined) return this.loaded.oauthCredential(providerId, idToken, accessToken);
     return new PendingCredential(providerId, (service) => service.oauthCredential(providerId, idToken, accessToken));

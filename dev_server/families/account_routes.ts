@@ -1,14 +1,16 @@
 // The signed-in member's account, own profile and sport profiles.
 import { accountLine } from './account_texts';
 import type { Backend } from '../backend';
-import { assertEmailFree, putProfile, sportProfileJson } from './people';
+import { addressKey, assertEmailFree, emailTaken, putProfile, sportProfileJson } from './people';
 import { profileProgress } from './settings_routes';
 import { accountJson, profileJson } from './social';
 import { sportName } from './sport_texts';
-import { notFound, rejected } from '../http/api_error';
+import { notFound, rejected, serviceDown } from '../http/api_error';
 import { isObject, objectBody, textAt, wordAt } from '../http/body';
 import { bodyOfForm } from '../http/body_schemas';
 import type { Route } from '../http/route';
+import { AddressRefused } from '../identity/login_addresses';
+import { answerLine } from '../texts/answer_texts';
 import { type AccountJson } from '../wire/account_wire';
 import { accountWire } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
@@ -34,7 +36,7 @@ const PROFILE_NAMES = ['firstName', 'lastName'] as const;
 
 const levelWords: readonly string[] = SPORT_SKILL_LEVEL;
 
-export function accountRoutes({ store, uploads, loginDeletions, realtime }: Backend): Route[] {
+export function accountRoutes({ store, uploads, identity, loginDeletions, loginAddresses, realtime }: Backend): Route[] {
   // The member's own profile carries its completion, which the You tab's bar shows.
   const ownProfile = (account: AccountJson): JsonObject => ({ ...profileJson(store, account), progress: profileProgress(account) });
   const ownAccount = (account: AccountJson): JsonObject => ({ ...accountJson(store, account), profile: ownProfile(account) });
@@ -48,6 +50,24 @@ export function accountRoutes({ store, uploads, loginDeletions, realtime }: Back
       return profileAnswer(putProfile(store, account, { ...profile, sportProfiles }));
     });
 
+  /** Moves the login `uid` to `email`, refused in the member's words where the identity service refuses the address. */
+  const moveLogin = async <T>(uid: string, email: string, keep: (address: string) => T): Promise<T> => {
+    try {
+      return await loginAddresses.move(uid, email, keep);
+    } catch (error) {
+      if (!(error instanceof AddressRefused)) throw error;
+      if (error.word === 'EMAIL_EXISTS') throw emailTaken();
+      if (error.word === 'INVALID_EMAIL') throw rejected(accountLine('This is not a valid e-mail address. Please check it and try again.'));
+      throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
+    }
+  };
+
+  /** Whether the identity service holds the account's address as verified. */
+  const addressVerified = async (uid: string, account: AccountJson): Promise<boolean> => {
+    const held = await identity.emailOf(uid);
+    return held?.emailVerified === true && addressKey(held.email) === addressKey(account.email);
+  };
+
   const indexOfSport = (sportProfiles: JsonObject[], sport: string): number => {
     const index = sportProfiles.findIndex((sp) => sp.sport === sport);
     if (index < 0) throw notFound(accountLine('You have no sport profile in {sport}.', { sport: sportName(store, sport) }));
@@ -59,13 +79,31 @@ export function accountRoutes({ store, uploads, loginDeletions, realtime }: Back
     {
       method: 'PATCH',
       path: '/me',
-      schema: { body: bodyOfForm(accountWire, { omit: ACCOUNT_OWN_KEYS }) },
-      handle(call) {
-        const changes = objectBody(call.body);
-        const json = { ...call.me, ...changes };
+      schema: { body: bodyOfForm(accountWire, { omit: ACCOUNT_OWN_KEYS.filter((key) => key !== 'emailVerified') }) },
+      async handle(call) {
+        const { emailVerified: saysVerified, ...changes } = objectBody(call.body);
+        const { me } = call;
+        const email = typeof changes.email === 'string' ? changes.email : undefined;
+        const put = (json: JsonObject) => ({ body: { account: ownAccount(store.accounts.put(me.id, json)) } });
+        const now = () => store.accounts.get(me.id)!;
+        if (email !== undefined) assertEmailFree(store, email, me.id);
+        // An account with an e-mail login shows the login's address, as the identity service keeps it:
+        // a new one moves the login first, and the same one in another case or with spaces is no change.
+        if (me.firebaseId !== undefined && email !== undefined) {
+          delete changes.email;
+          if (email.trim() !== '' && addressKey(email) !== addressKey(me.email)) {
+            return moveLogin(me.firebaseId, email.trim(), (address) => {
+              assertEmailFree(store, address, me.id);
+              return put({ ...now(), ...changes, email: address, emailVerified: false });
+            });
+          }
+        }
+        // The app says so once the member followed the verification link: the identity service is asked.
+        const verified =
+          saysVerified === true && me.emailVerified !== true && me.firebaseId !== undefined && (await addressVerified(me.firebaseId, me));
         return store.write(() => {
-          if (typeof changes.email === 'string') assertEmailFree(store, changes.email, call.me.id);
-          return { body: { account: ownAccount(store.accounts.put(call.me.id, json)) } };
+          if (email !== undefined) assertEmailFree(store, email, me.id);
+          return put({ ...now(), ...changes, ...(verified ? { emailVerified: true } : {}) });
         });
       },
     },

@@ -84,6 +84,11 @@ export const TEXTS = {
     fr: 'Pelu n’a pas pu confirmer que cette connexion par e-mail soit la vôtre. Connectez-vous avec son adresse e-mail et son mot de passe, puis réessayez.',
     id: 'Pelu tidak dapat memastikan bahwa login email ini milikmu. Masuk dengan alamat email dan kata sandinya, lalu coba lagi.',
   },
+  'This is not a valid e-mail address. Please check it and try again.': {
+    es: 'Esta no es una dirección de correo válida. Revísala y vuelve a intentarlo.',
+    fr: 'Cette adresse e-mail n’est pas valide. Veuillez la vérifier et réessayer.',
+    id: 'Alamat email ini tidak valid. Periksa lagi, lalu coba lagi.',
+  },
   'Add an e-mail login before you disconnect Facebook.': {
     es: 'Añade un acceso con correo antes de desconectar Facebook.',
     fr: 'Ajoutez une connexion par e-mail avant de déconnecter Facebook.',

@@ -3,7 +3,7 @@
 import { accountLine } from './account_texts';
 import type { Backend } from '../backend';
 import { notePassword } from './password_changes';
-import { addAccount, assertEmailFree, namesOf } from './people';
+import { addAccount, addressKey, assertEmailFree, namesOf } from './people';
 import { accountJson } from './social';
 import { rejected } from '../http/api_error';
 import { objectBody, textAt } from '../http/body';
@@ -64,8 +64,11 @@ export function authRoutes(backend: Backend): Route[] {
           const known = store.accounts.findBy('firebase_id', user.uid);
           // One account per identity and per e-mail: a new identity with the e-mail of an account gets none of its own.
           if (known === undefined) assertEmailFree(store, user.email);
+          // An address verified since (in another tab, say), as the identity service holds it.
+          const verified =
+            known !== undefined && user.emailVerified && known.emailVerified !== true && addressKey(user.email) === addressKey(known.email);
           const account =
-            known ??
+            (verified ? store.accounts.put(known.id, { ...known, emailVerified: true }) : known) ??
             addAccount(
               store,
               { firebaseId: user.uid, email: user.email, emailVerified: user.emailVerified, ...namesOf(user.displayName) },
@@ -149,7 +152,8 @@ export function authRoutes(backend: Backend): Route[] {
         // A login is linked only with proof that the caller holds it, whatever its id looks like: an
         // ID token of it beside the id, or as the id itself. Else a member could take over the login
         // of anyone who signed up at the identity service, by its id alone.
-        const login = provider === 'FIREBASE' ? (await identity.verify(idToken ?? id))?.uid : undefined;
+        const user = provider === 'FIREBASE' ? await identity.verify(idToken ?? id) : undefined;
+        const login = user?.uid;
         return store.write(() => {
           const json = { ...call.me };
           if (provider === 'FACEBOOK') {
@@ -176,6 +180,11 @@ export function authRoutes(backend: Backend): Route[] {
             if (json.firebaseId !== undefined && json.firebaseId !== login)
               throw rejected(accountLine('Your account already has an e-mail login. Sign in with its address to change its password.'));
             json.firebaseId = login;
+            // The account shows the address it now signs in with.
+            if (user?.email !== undefined) {
+              assertEmailFree(store, user.email, call.me.id);
+              Object.assign(json, { email: user.email, emailVerified: user.emailVerified });
+            }
           }
           return { body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } };
         });

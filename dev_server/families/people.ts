@@ -2,7 +2,7 @@
 import { isBlank } from '@shared/visible_text';
 
 import { peopleLine } from './people_texts';
-import { rejected } from '../http/api_error';
+import { type ApiError, rejected } from '../http/api_error';
 import type { Store } from '../store/store';
 import type { AccountJson } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
@@ -94,15 +94,20 @@ export function sportProfileJson(profileId: number, sport: SportJson, level: str
   };
 }
 
-/** Fails with the error model's 400 when an account other than `accountId` holds `email` (case aside). */
+/** The error model's 400 for an address that another account holds, here or at the identity service. */
+export const emailTaken = (): ApiError =>
+  rejected(
+    peopleLine('This e-mail address belongs to another account. Sign in with it, or use another address.'),
+    peopleLine('E-mail taken'),
+  );
+
+/** An address as accounts and logins are told apart by it: in lower case, without the spaces around it. */
+export const addressKey = (email: string | undefined): string => (email ?? '').trim().toLowerCase();
+
+/** Fails with `emailTaken` when an account other than `accountId` holds `email` (case aside). */
 export function assertEmailFree(store: Store, email: string | undefined, accountId?: number): void {
-  const key = email?.trim().toLowerCase();
-  if (key === undefined || key === '') return;
+  const key = addressKey(email);
+  if (key === '') return;
   const holder = store.accounts.findBy('email', key);
-  if (holder !== undefined && holder.id !== accountId) {
-    throw rejected(
-      peopleLine('This e-mail address belongs to another account. Sign in with it, or use another address.'),
-      peopleLine('E-mail taken'),
-    );
-  }
+  if (holder !== undefined && holder.id !== accountId) throw emailTaken();
 }

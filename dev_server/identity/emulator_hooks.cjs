@@ -13,7 +13,8 @@
 //   after it, a change taken back), which keeps the times of its tokens' validity as it carries
 //   them: the emulator would set them to the moment of the import, revoking every ID token issued
 //   before a restart;
-// - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them);
+// - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them),
+//   and the link of its notice of a changed address, which it keeps none of;
 // - each link it makes of an e-mail a caller asks for, and each try of one: a link works for the
 //   account it was sent for while the address it went to is still that account's, and a password
 //   reset's for RESET_LINK_LASTS_MS and until the account's next password, whatever road set it
@@ -34,6 +35,8 @@ const OWN_MAILS = new Set(['VERIFY_EMAIL', 'VERIFY_AND_CHANGE_EMAIL']);
 const RESET_LINK_LASTS_MS = 60 * 60_000;
 // The live service's word for a link past its time; one ended otherwise is one it does not know.
 const LINK_EXPIRED = 'EXPIRED_OOB_CODE';
+// The emulator's notice of a changed address to the first one, with a link that sets it back.
+const ADDRESS_TAKEN_BACK = 'RECOVER_EMAIL';
 // The times of an account that its import sets to the moment of the import, and that an account
 // brought in whole keeps: the oldest moment of an ID token it takes, and that of its password.
 const KEPT_TIMES = ['validSince', 'passwordUpdatedAt'];
@@ -85,7 +88,8 @@ function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS 
   const jsonwebtoken = emulatorModule('jsonwebtoken');
   const parts = { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken, BadRequestError };
   for (const name of Object.keys(parts)) emulatorFunction(parts, name, 'auth');
-  for (const name of ['listOobCodes', 'getUserByEmail', 'getUserByLocalId']) emulatorFunction(ProjectState.prototype, name, 'ProjectState');
+  for (const name of ['listOobCodes', 'deleteOobCode', 'getUserByEmail', 'getUserByLocalId'])
+    emulatorFunction(ProjectState.prototype, name, 'ProjectState');
   const onState = (method, around) => wrap(ProjectState.prototype, method, around, 'ProjectState');
   const onAgentState = (method, around) => wrap(AgentProjectState.prototype, method, around, 'AgentProjectState');
   const refused = (message) => new BadRequestError(message);
@@ -221,7 +225,10 @@ function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS 
     const refusal = OWN_MAILS.has(requestType) ? sends.take(`own:${email}`) : undefined;
     if (refusal !== undefined) throw refused(refusal.message);
     const oob = original(email, newEmail, requestType, ...rest);
-    if (requestType === NAMED_MAIL || OWN_MAILS.has(requestType))
+    // An address moves with its account's, by the owner, as the live service's administrator moves
+    // it: the old address gets no link that would take the login back behind the account's back.
+    if (requestType === ADDRESS_TAKEN_BACK) this.deleteOobCode(oob.oobCode);
+    else if (requestType === NAMED_MAIL || OWN_MAILS.has(requestType))
       issued.set(oob, { localId: this.getUserByEmail(email)?.localId, at: stamp() });
     return oob;
   });

@@ -31,6 +31,7 @@ interface LookupAnswer {
 interface LookedUp extends PasswordFields {
   localId?: unknown;
   email?: unknown;
+  phoneNumber?: unknown;
   displayName?: unknown;
   emailVerified?: unknown;
 }
@@ -108,8 +109,28 @@ export class IdentityVerifier {
 
   /** The phone number the service holds for the user `uid`; none for an unknown user or one without. */
   async phoneOf(uid: string): Promise<string | undefined> {
-    const answer = (await this.admin('accounts:lookup', { localId: [uid] })) as { users?: { phoneNumber?: unknown }[] };
-    return text(answer.users?.[0]?.phoneNumber);
+    return text((await this.userOf(uid))?.phoneNumber);
+  }
+
+  /** The address the service holds for the user `uid` and whether it is verified; none for an unknown user. */
+  async emailOf(uid: string): Promise<{ email: string | undefined; emailVerified: boolean } | undefined> {
+    const user = await this.userOf(uid);
+    return user === undefined ? undefined : { email: text(user.email), emailVerified: user.emailVerified === true };
+  }
+
+  /**
+   * Gives the user `uid` the address `email`, verified or not, as the project's administrator: the
+   * service's answer, whose body names the address as the service keeps it ("email"), or its
+   * refusal. Fails when it gives no answer, or `signal` ends the call first: it may still carry the
+   * change out.
+   */
+  setEmail(uid: string, email: string, emailVerified: boolean, signal?: AbortSignal): Promise<IdentityAnswer> {
+    return this.call(
+      `projects/${this.projectId}/accounts:update`,
+      { localId: uid, email, emailVerified },
+      ownerHeader(this.service),
+      signal,
+    );
   }
 
   /**
@@ -137,6 +158,10 @@ export class IdentityVerifier {
       if (refused) throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
     }
     return true;
+  }
+
+  private async userOf(uid: string): Promise<LookedUp | undefined> {
+    return ((await this.admin('accounts:lookup', { localId: [uid] })) as LookupAnswer).users?.[0];
   }
 
   // The emulator takes its owner as the project's administrator.

@@ -5,27 +5,31 @@
 // the service answers it, also after a stop or a kill: those waiting go out together. Until then
 // the login opens no session. A stop waits for no answer: what waits is kept in the data file.
 import type { IdentityVerifier } from './identity_verifier';
+import { RetryRounds } from './retry_rounds';
 import type { Store } from '../store/store';
 
 /** How long the backend waits before it sends an unanswered deletion again. */
 const RETRY_PAUSE_MS = 2_000;
 
 export class LoginDeletions {
-  private timer: NodeJS.Timeout | undefined;
-  private retrying: Promise<void> = Promise.resolve();
-  private closed = false;
-  /** Ends the call of a round under way, for a stop. */
-  private readonly stopping = new AbortController();
+  private readonly rounds: RetryRounds;
 
   constructor(
     private readonly identity: IdentityVerifier,
     private readonly store: Store,
-    private readonly retryPauseMs = RETRY_PAUSE_MS,
-  ) {}
+    retryPauseMs = RETRY_PAUSE_MS,
+  ) {
+    this.rounds = new RetryRounds(
+      () => store.unansweredDeletions.all().length > 0,
+      (signal) => this.retry(signal),
+      retryPauseMs,
+      'The deletions of logins could not be sent again:',
+    );
+  }
 
   /** Sends again, at once, the deletions that the service had not answered when the backend last stopped. */
   resume(): void {
-    this.schedule(0);
+    this.rounds.schedule(0);
   }
 
   /**
@@ -41,7 +45,7 @@ export class LoginDeletions {
     });
     if (answered) return;
     console.log(`The identity service did not answer the deletion of the login ${uid}: it is sent again until it is answered.`);
-    this.schedule(this.retryPauseMs);
+    this.rounds.schedule();
   }
 
   /** Whether the deletion of the login `uid` still waits for the service's answer. */
@@ -54,11 +58,8 @@ export class LoginDeletions {
    * line. A second close does nothing.
    */
   async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    clearTimeout(this.timer);
-    this.stopping.abort();
-    await this.retrying;
+    if (this.rounds.closed) return;
+    await this.rounds.close();
     const left = this.store.unansweredDeletions.all();
     if (left.length > 0)
       console.log(
@@ -66,22 +67,10 @@ export class LoginDeletions {
       );
   }
 
-  private schedule(pauseMs: number): void {
-    if (this.closed || this.timer !== undefined || this.store.unansweredDeletions.all().length === 0) return;
-    this.timer = setTimeout(() => {
-      // The data file may refuse the bookkeeping (a full disk): the logins stay listed for the next round.
-      const round = this.retry().catch((error: unknown) => console.error('The deletions of logins could not be sent again:', error));
-      this.retrying = round.finally(() => {
-        this.timer = undefined;
-        this.schedule(this.retryPauseMs);
-      });
-    }, pauseMs);
-  }
-
-  private async retry(): Promise<void> {
+  private async retry(signal: AbortSignal): Promise<void> {
     const uids = this.store.unansweredDeletions.all();
     try {
-      if (!(await this.identity.deleteUsers(uids, this.stopping.signal))) return;
+      if (!(await this.identity.deleteUsers(uids, signal))) return;
       console.log(`The identity service answered the deletion of the logins ${uids.join(', ')}.`);
     } catch (error) {
       console.error(`The identity service refused the deletion of the logins ${uids.join(', ')}:`, error);

@@ -17,8 +17,10 @@ CREATE TABLE IF NOT EXISTS accounts (
 );
 -- One account per e-mail (kept in lower case); accounts without one are many.
 CREATE UNIQUE INDEX IF NOT EXISTS accounts_email ON accounts (email);
--- The logins whose deletion at the identity service waits for its answer (store/unanswered_deletions.ts).
+-- The logins whose deletion at the identity service waits for its answer, and those whose address
+-- it has still to confirm as their account's (store/waiting_logins.ts).
 CREATE TABLE IF NOT EXISTS login_deletions (uid TEXT PRIMARY KEY, asked_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS login_addresses (uid TEXT PRIMARY KEY, asked_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   account_id INTEGER NOT NULL REFERENCES accounts(id),

@@ -8,7 +8,7 @@ import { keptActivityForm, type KeptActivityJson, keptNotificationForm, type Kep
 import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
-import { UnansweredDeletions } from './unanswered_deletions';
+import { WaitingLogins } from './waiting_logins';
 import { answerLine } from '../texts/answer_texts';
 import { type Language, languageOfTag } from '../texts/texts';
 import { type AccountJson, accountWire } from '../wire/account_wire';
@@ -143,7 +143,9 @@ export class Store {
   /** The numbers of the ids made as texts: saved places, poll options, cards, orders. */
   readonly idSequences: IdSequences;
   /** The deleted accounts' logins that the identity service has still to delete. */
-  readonly unansweredDeletions: UnansweredDeletions;
+  readonly unansweredDeletions: WaitingLogins;
+  /** The logins whose address the identity service has still to confirm as their account's (identity/login_addresses.ts). */
+  readonly unsettledAddresses: WaitingLogins;
 
   /** Runs a change in one transaction, nested in the one under way, if any. */
   private readonly transaction: (change: () => unknown) => unknown;
@@ -224,7 +226,8 @@ export class Store {
     this.savedCards = new RecordTable(sql, 'saved_cards', paymentWire);
     this.notificationSettings = new RecordTable(sql, 'notification_settings', notificationSettingWire);
     this.idSequences = new IdSequences(sql);
-    this.unansweredDeletions = new UnansweredDeletions(sql);
+    this.unansweredDeletions = new WaitingLogins(sql, 'login_deletions');
+    this.unsettledAddresses = new WaitingLogins(sql, 'login_addresses');
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */

@@ -74,6 +74,8 @@ export abstract class IdentityService {
   abstract sendPasswordResetEmail(email: string): Promise<void>;
   /** Sets the new password with the action code of a reset link. */
   abstract confirmPasswordReset(code: string, newPassword: string): Promise<void>;
+  /** Carries out the action code of an e-mail link: an address's verification. */
+  abstract applyActionCode(code: string): Promise<void>;
 
   abstract oauthCredential(providerId: string, idToken: string, accessToken: string): IdentityCredential;
   abstract phoneCredential(verificationId: string, smsCode: string): IdentityCredential;
