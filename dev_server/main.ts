@@ -17,6 +17,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { EMULATOR_OWNER_TOKEN, type IdentityOwner } from './identity/identity_call';
 import { keptKey } from './identity/kept_key';
@@ -124,7 +126,7 @@ async function main(): Promise<void> {
   console.log(`Local backend: ${server.url} (Auth emulator: ${identityUrl}, data in ${folder})`);
   console.log(
     // The key file, for the tests beside it that mint tokens as the backend does; never the key itself.
-    `${READY_WORD} ${JSON.stringify({ apiBaseUrl: server.url, identityEmulatorUrl: identityUrl, identityProjectId: EMULATOR_PROJECT_ID, identityKeyFile: emulator?.keyFile })}`,
+    `${READY_WORD} ${JSON.stringify({ apiBaseUrl: server.url, apiVersion: API_VERSION, identityEmulatorUrl: identityUrl, identityProjectId: EMULATOR_PROJECT_ID, identityKeyFile: emulator?.keyFile })}`,
   );
 }
 
