@@ -16,8 +16,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { EXPLORE_BODY, type RunningBackend, startBackend } from './backend_process';
-import { API_VERSION } from '../dev_server/server';
 
 /** The `main` commit before the backend's statements were prepared once. */
 const REFERENCE_COMMIT = process.env.PELU_BENCH_REFERENCE ?? '255b67be';

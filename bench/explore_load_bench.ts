@@ -10,12 +10,13 @@ import { join } from 'node:path';
 
 import { DateTime } from 'luxon';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { EXPLORE_BODY, type RunningBackend, startBackend } from './backend_process';
 import type { JsonObject } from '../core/models/serializers/json';
 import { playerJson } from '../dev_server/families/game_routes';
 import { addAccount, sportProfileJson } from '../dev_server/families/people';
 import { seedAll } from '../dev_server/seed/index';
-import { API_VERSION } from '../dev_server/server';
 import { Store } from '../dev_server/store/store';
 
 const MEMBERS_AT_ONCE = 50;

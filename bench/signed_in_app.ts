@@ -8,12 +8,14 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { emulatorIdToken } from '../dev_server/identity/auth_emulator';
 import { holdSignedInDevice } from '../e2e/page_scripts/device_storage';
 import { inPage } from '../e2e/support/in_page';
 import { startLocalBackend } from '../scripts/local_backend.mjs';
 
-const API_PATH = '/v1.9.0';
+const API_PATH = `/${API_VERSION}`;
 
 // Seen already, so that nothing covers the screen.
 const seenCoachMarks = ['SHOW_TOOLTIP_CREATE_MORE', 'SHOW_TOOLTIP_EXPLORE_TAB', 'SHOW_TOOLTIP_FEED', 'SHOW_TOOLTIP_INBOX'];

@@ -2,12 +2,13 @@
 // gone, also when the identity service answers the deletion late or had lost the login already,
 // and until the service has removed the login it opens no session. The deletions that wait go out
 // together, and a stop waits for no answer to them.
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually, until } from '@test/fixtures/waiting';
 
 import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { IdentityVerifier } from './identity/identity_verifier';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 
 const backend = injectedBackend();
 

@@ -3,11 +3,10 @@
 // member who chose Spanish on an English phone reads Spanish notices, feed lines and refusals.
 import { io, type Socket } from 'socket.io-client';
 
+import { API_VERSION } from '@shared/api_version';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { until } from '@test/fixtures/waiting';
-
-import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 const sockets: Socket[] = [];

@@ -3,11 +3,10 @@
 // open only to the profile's accepted followers and to its member.
 import { io, type Socket } from 'socket.io-client';
 
+import { API_VERSION } from '@shared/api_version';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 import { type Answer, injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
-
-import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 const { send } = backend;

@@ -2,9 +2,10 @@
 // its body schema names, a route without one gets no body, a value past its bound is refused by
 // its name and what it must be, and a route with an unbounded value keeps the server from starting.
 import type { Family } from '@dev_server/backend';
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 
 const text = { type: 'string', maxLength: 10 };
 const echo: Family = () => [

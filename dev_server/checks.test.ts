@@ -2,11 +2,11 @@
 // of stored records, the body limit, picture uploads and the claims of sign-in tokens.
 import type { InjectOptions } from 'fastify';
 
+import { API_VERSION } from '@shared/api_version';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 import { type Answer, injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
-import { API_VERSION } from './server';
 import { Store } from './store/store';
 
 const backend = injectedBackend();

@@ -3,13 +3,13 @@
 // purchase went through and which has passes left, or by a card that was charged, never by neither.
 import { DateTime } from 'luxon';
 
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import type { Family } from './backend';
 import { FAMILIES } from './families';
 import { passRefusal } from './families/held_passes';
 import { putPassUses } from './seed/pass_uses';
-import { API_VERSION } from './server';
 import { classSessionWire } from './wire/class_wire';
 import { customerPackageWire } from './wire/order_wire';
 import { FacilityBooking } from '../core/models/booking';

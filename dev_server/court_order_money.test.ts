@@ -5,11 +5,11 @@
 import type { InjectOptions } from 'fastify';
 import { DateTime } from 'luxon';
 
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { refundOf } from './families/booking_slots';
 import { emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION } from './server';
 import { orderWire } from './wire/order_wire';
 
 interface Transaction {

@@ -9,8 +9,10 @@ import { createInterface } from 'node:readline';
 
 import { io } from 'socket.io-client';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 import { FirebaseIdentityService } from '../app/providers/firebase_identity_service';
 import { MobileWsProvider } from '../app/providers/mobile_ws_provider';
 import { RestApiProvider } from '../app/providers/rest_api_provider';

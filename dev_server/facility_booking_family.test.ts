@@ -6,11 +6,11 @@ import { DateTime } from 'luxon';
 
 import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
 import { heldPaymentOf } from '@app/ui/screens/payment/checkout_rules';
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { daySlots, refundCents, withinPolicy } from './families/booking_slots';
 import { emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION } from './server';
 import { openingHoursWire } from './wire/place_wire';
 import { Order } from '../core/models/order';
 

@@ -5,8 +5,10 @@ import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { API_VERSION } from '@shared/api_version';
+
 import type { Family } from './backend';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 
 let server: DevServer | undefined;
 afterEach(async () => {

@@ -4,12 +4,12 @@
 // repeated sessions and paying to join a paid session.
 import { DateTime } from 'luxon';
 
+import { API_VERSION } from '@shared/api_version';
 import { datePattern } from '@shared/date_forms';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { ZUMVEL_HAND_OFF_PATH } from './families/zumvel_page_routes';
-import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 const send = backend.send;

@@ -1,8 +1,8 @@
 // The GIF service's stand-in, asked through the app's own client of the service: trending and
 // searched pages that the composer's rule turns into a GIF record whose picture the backend draws.
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
-import { API_VERSION } from './server';
 import { GifSearchService } from '../app/providers/gif_search_service';
 import { gifFromPicked } from '../core/bloc/gif/picked_gif';
 

@@ -6,12 +6,14 @@ import { setImmediate as nextTurn } from 'node:timers/promises';
 
 import { io, type Socket as ClientSocket } from 'socket.io-client';
 
+import { API_VERSION } from '@shared/api_version';
+
 import type { Family } from './backend';
 import { FAMILIES } from './families/index';
 import { SETTLE_MS } from './http/stop_gate';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { MAX_UNSENT_BYTES, SocketHub } from './realtime/socket_hub';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 import type { AccountJson } from './wire/account_wire';
 
 /** A request that its test lets finish, then doing `work`, and one answered at once. */

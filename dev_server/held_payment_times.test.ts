@@ -9,13 +9,14 @@ import { join } from 'node:path';
 
 import { DateTime } from 'luxon';
 
+import { API_VERSION } from '@shared/api_version';
 import { HELD_PAYMENT_ANSWER_PATHS, PAYMENT_PROCESSOR_PATH } from '@shared/held_payment';
 import { type InjectedBackend, injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
 
 import { HeldPaymentTimes } from './families/held_payment_times';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 import { Store } from './store/store';
 
 interface Order {

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { InjectOptions } from 'fastify';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { hasFinished } from './families/play_rules';
 import { SERVICE_PUBLISHER_ID } from './families/training_routes';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
@@ -15,7 +17,7 @@ import { EXPLORE_GAMES } from './seed/explore_seed';
 import { gameDetailsSeedNames } from './seed/game_details_seed';
 import { gameScreenSeedNames } from './seed/game_screen_seed';
 import { seedAll } from './seed/index';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 import { Store } from './store/store';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
 import { LocationWithRadius } from '../core/models/location';

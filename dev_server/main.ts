@@ -17,6 +17,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { API_VERSION } from '@shared/api_version';
 import { PAYMENT_PROCESSOR_PATH } from '@shared/held_payment';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
@@ -27,7 +28,7 @@ import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
 import { appAddress, mailLine } from './identity/sent_mail';
 import { REFUSED_SETTING_EXIT, RefusedSetting } from './refused_setting';
 import { seededMembers } from './seed/seeded_members';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 import { isDiskFull } from './store/disk_full';
 
 /** The line that tells a parent process where everything listens; its JSON follows the word. */
@@ -135,6 +136,8 @@ async function main(): Promise<void> {
   console.log(`Local backend: ${server.url} (Auth emulator: ${identityUrl}, data in ${folder})`);
   const ready = {
     apiBaseUrl: server.url,
+    // The version its interface's paths start with, which the scripts that cannot read shared/ take from here.
+    apiVersion: API_VERSION,
     // Where it stands in for the card processor, which the app's bank sheet tells of a member's answer.
     paymentProcessorUrl: `${server.url}/${API_VERSION}${PAYMENT_PROCESSOR_PATH}`,
     identityEmulatorUrl: identityUrl,

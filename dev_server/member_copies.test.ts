@@ -6,12 +6,12 @@ import { join } from 'node:path';
 
 import { io } from 'socket.io-client';
 
+import { API_VERSION } from '@shared/api_version';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { seededClient } from '@test/fixtures/backend/seeded_client';
 
 import { isMemberCopy } from './families/member_copies';
-import { API_VERSION } from './server';
 import { profileSummaryWire } from './wire/profile_summary_wire';
 import { profileWire } from './wire/profile_wire';
 import { type AnyWireForm, WireForm } from './wire/wire_form';

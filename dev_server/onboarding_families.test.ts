@@ -1,11 +1,12 @@
 // What the sign-in and onboarding screens ask of the local backend, through the app's own REST
 // client: Facebook sign-in of the local stand-in, custom tokens, linking, pictures, questionnaires,
 // the explore lists, friends from contacts and Facebook, follows and invitations.
+import { API_VERSION } from '@shared/api_version';
+
 import { withSportsIn } from './families/sport_texts';
 import { customToken } from './identity/identity_tokens';
 import { facebookToken } from './identity/stand_in_tokens.cjs';
 import { sealed } from './identity/token_seal.cjs';
-import { API_VERSION } from './server';
 import type { RestApiProvider } from '../app/providers/rest_api_provider';
 import { Contact } from '../core/models/contact';
 import { ExploreFilters } from '../core/models/explore_requests';

@@ -2,10 +2,9 @@
 // wall-clock time in its zone (across a change of the clocks), the refusals that write nothing, a
 // change of one session or of the series, invitations reaching the invited member, templates and
 // the time zone of a position.
+import { API_VERSION } from '@shared/api_version';
 import { newGameBody, TEST_COURT } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
-
-import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 const send = backend.send;

@@ -1,9 +1,11 @@
 // Every picture address that a seeded record holds, or that the app makes from the seeded records
 // and from its settings pointed at the local backend, answers a picture (a clip answers a video).
+import { API_VERSION } from '@shared/api_version';
+
 import { withPictureAddresses } from './assets/pictures';
 import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { seedAll } from './seed/index';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 import { RecordTable } from './store/record_table';
 import { Store } from './store/store';
 import { notificationPictures } from '../app/providers/firebase_push_provider_production/types';

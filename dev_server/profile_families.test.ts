@@ -7,11 +7,13 @@ import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { InjectOptions } from 'fastify';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { gamesOf } from './families/member_games';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { seedAll } from './seed/index';
 import { privateMember, usernames } from './seed/profile_seed';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 import { Store } from './store/store';
 
 let emulator: AuthEmulator;

@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
+import { API_VERSION } from '@shared/api_version';
+
 import type { Backend, Family } from './backend';
 import { answerAsSent, eventAsSent } from './families/as_sent';
 import { FILES_PATH } from './families/file_routes';
@@ -27,9 +29,6 @@ import type { PasswordNews } from './identity/password_mark';
 import { SocketHub, type WrittenIn } from './realtime/socket_hub';
 import { seedAll } from './seed/index';
 import { Store } from './store/store';
-
-/** The API version whose paths the client calls (the app's environment names the same one). */
-export const API_VERSION = 'v1.9.0';
 
 /**
  * How long a stop lets the requests under way finish, a body still coming from a slow phone among

@@ -4,10 +4,9 @@
 // which the backend hears of as it is set, without asking the service at every call.
 import { io, type Socket } from 'socket.io-client';
 
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually, until } from '@test/fixtures/waiting';
-
-import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 const sockets: Socket[] = [];

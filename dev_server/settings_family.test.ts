@@ -1,10 +1,10 @@
 // The member's own settings: notification preferences, the blocked list, phone confirmation and
 // the deletion of the account.
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { ownerHeader } from './identity/identity_call';
-import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 

@@ -3,10 +3,11 @@
 // into a group's chat by its members only.
 import type { InjectOptions } from 'fastify';
 
+import { API_VERSION } from '@shared/api_version';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 
 let emulator: AuthEmulator;
 let server: DevServer;

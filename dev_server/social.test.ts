@@ -1,10 +1,10 @@
 // The local backend's social families driven through the app's own REST client: the feed, likes
 // and posts, notifications, follows and their requests, join requests, the inbox and archiving,
 // and pulse; with the access checks and refusals the screens rely on.
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION } from './server';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
 import { type FeedActivity } from '../core/models/feed_activity';
 import { FollowStatus } from '../core/models/profile';

@@ -2,6 +2,7 @@
 // CI runner sends them, and started again: the identity service's accounts and the backend's
 // accounts survive every stop, one backend account per identity; the seeded members log in by
 // the address their account shows with the password in force at each start.
+import { API_VERSION } from '@shared/api_version';
 import {
   backendProcesses,
   backendSignIn,
@@ -14,7 +15,6 @@ import {
 } from '@test/fixtures/backend/backend_process';
 
 import { DEFAULT_MEMBER_PASSWORD } from './identity/seeded_logins';
-import { API_VERSION } from './server';
 
 const start = backendProcesses();
 

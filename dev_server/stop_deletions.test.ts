@@ -1,5 +1,6 @@
 // The local backend's process (main.ts) stopped while the identity service is paused: an account
 // deletion answered meanwhile is carried out after a start, and for good.
+import { API_VERSION } from '@shared/api_version';
 import {
   backendProcesses,
   emulatorOf,
@@ -12,7 +13,6 @@ import {
 import { until } from '@test/fixtures/waiting';
 
 import { DEFAULT_MEMBER_PASSWORD } from './identity/seeded_logins';
-import { API_VERSION } from './server';
 
 const start = backendProcesses();
 

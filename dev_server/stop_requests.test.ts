@@ -4,6 +4,7 @@
 import { connect } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { API_VERSION } from '@shared/api_version';
 import {
   backendProcesses,
   emulatorOf,
@@ -14,8 +15,6 @@ import {
   signedInAccount,
 } from '@test/fixtures/backend/backend_process';
 import { until } from '@test/fixtures/waiting';
-
-import { API_VERSION } from './server';
 
 const start = backendProcesses();
 

@@ -1,9 +1,9 @@
 // Testimonials about a member and their threads: lists, the summary with the asker's own
 // testimonial, replies, and that only an author changes or deletes what they wrote.
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 

@@ -3,8 +3,10 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 import { languageOf, type Language, TRANSLATED_LANGUAGES, type Translations } from './texts/texts';
 import { LANGUAGE_CODES } from '../assets/locale/languages';
 

@@ -1,8 +1,10 @@
 // The training family over the seeded catalogue, read back through the app's own client: the
 // searches with their facets, the service's plans by category, one plan, favourites per member,
 // runs, the owner's check on a status change, and the seeded clips.
+import { API_VERSION } from '@shared/api_version';
+
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
-import { API_VERSION, DevServer } from './server';
+import { DevServer } from './server';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
 import type { Exercise } from '../core/models/exercise';
 import { MoneyCents } from '../core/models/money';

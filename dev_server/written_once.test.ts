@@ -1,9 +1,8 @@
 // A write that a device may send again (a chat message, a comment, a post) names itself by the
 // device's id for it: the backend stores it once per member and answers a repeat as it answered the first.
+import { API_VERSION } from '@shared/api_version';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend, type Answer } from '@test/fixtures/backend/injected_backend';
-
-import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 const SESSION = 'partner-kallang-club-session-3';

@@ -45,39 +45,41 @@ export function promptQueries(env = process.env) {
  * set in `switches` that the switches' table says is obeyed beside the local backend holds over
  * its setting here; one it refuses has ended the start before (switches.mjs).
  */
-export function backendSettings({ apiBaseUrl, paymentProcessorUrl, identityEmulatorUrl, identityProjectId }, prompts, switches = {}) {
+export function backendSettings({ apiBaseUrl, apiVersion, paymentProcessorUrl, identityEmulatorUrl, identityProjectId }, prompts, switches = {}) {
+  // Its interface's paths start with the version it says it serves (shared/api_version.ts).
+  const api = `${apiBaseUrl}/${apiVersion}`;
   const own = {
     EXPO_PUBLIC_PELU_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL: identityEmulatorUrl,
     EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID: identityProjectId,
     EXPO_PUBLIC_PELU_IDENTITY_API_KEY: EMULATOR_KEY,
     // The local backend answers the time-zone look-up of a position too.
-    EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL: `${apiBaseUrl}/v1.9.0/timezone`,
+    EXPO_PUBLIC_PELU_TIME_ZONE_SERVICE_URL: `${api}/timezone`,
     // And it names the points picked on the web's map pictures from its places.
-    EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL: `${apiBaseUrl}/v1.9.0/geocode`,
+    EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL: `${api}/geocode`,
     // Its pictures stand in for the app's asset host, the picture storage and the image service.
-    EXPO_PUBLIC_PELU_ASSET_HOST: `${apiBaseUrl}/v1.9.0/pictures`,
-    EXPO_PUBLIC_PELU_STORAGE_HOSTS: `${apiBaseUrl}/v1.9.0/pictures`,
-    EXPO_PUBLIC_PELU_CDN_URL: `${apiBaseUrl}/v1.9.0/pictures`,
+    EXPO_PUBLIC_PELU_ASSET_HOST: `${api}/pictures`,
+    EXPO_PUBLIC_PELU_STORAGE_HOSTS: `${api}/pictures`,
+    EXPO_PUBLIC_PELU_CDN_URL: `${api}/pictures`,
     EXPO_PUBLIC_PELU_BUCKET: 'pelu-local',
     // And it serves the remote configuration, with every feature switched on and the prompts asked for.
-    EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL: `${apiBaseUrl}/v1.9.0/remote-config${prompts.remoteConfig}`,
+    EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL: `${api}/remote-config${prompts.remoteConfig}`,
     // And it answers the app store's look-up of the app's listing: this build's version, or a newer one when an update is asked for.
-    EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: `${apiBaseUrl}/v1.9.0/store/lookup${prompts.storeLookup}`,
+    EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: `${api}/store/lookup${prompts.storeLookup}`,
     // And for the app's page in either store, which the rating prompts open.
-    EXPO_PUBLIC_PELU_APP_STORE_PAGE: `${apiBaseUrl}/v1.9.0/store/app`,
-    EXPO_PUBLIC_PELU_PLAY_STORE_PAGE: `${apiBaseUrl}/v1.9.0/store/app`,
+    EXPO_PUBLIC_PELU_APP_STORE_PAGE: `${api}/store/app`,
+    EXPO_PUBLIC_PELU_PLAY_STORE_PAGE: `${api}/store/app`,
     // And it stands in for the card processor that a bank's confirmation of a held payment reaches,
     // at the address it says as it starts (its path is shared/held_payment.ts's, which no .mjs reads).
     EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: paymentProcessorUrl,
     // And for the sibling workout service's web app, whose hand-off page takes a paid session's payment.
-    EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL: `${apiBaseUrl}/v1.9.0/zumvel`,
+    EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL: `${api}/zumvel`,
     // And for the GIF search service, which takes any key.
-    EXPO_PUBLIC_PELU_GIF_SEARCH_URL: `${apiBaseUrl}/v1.9.0/gif-service`,
+    EXPO_PUBLIC_PELU_GIF_SEARCH_URL: `${api}/gif-service`,
     EXPO_PUBLIC_PELU_GIPHY_API_KEY: GIF_SERVICE_KEY,
     // And for Facebook's web log-in dialog, for a Facebook app of its own.
     EXPO_PUBLIC_PELU_FACEBOOK_APP_ID: 'local-facebook-app',
-    EXPO_PUBLIC_PELU_FACEBOOK_DIALOG_URL: `${apiBaseUrl}/v1.9.0/facebook/dialog/oauth`,
+    EXPO_PUBLIC_PELU_FACEBOOK_DIALOG_URL: `${api}/facebook/dialog/oauth`,
   };
   return { ...own, ...obeyedSwitches(switches) };
 }

@@ -16,6 +16,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,7 +27,8 @@ function option(name, fallback) {
 
 const port = Number(option('port', process.env.PORT ?? 8081));
 const appBase = `http://127.0.0.1:${port}`;
-const apiBase = `http://127.0.0.1:${port + 1}/v1.9.0`;
+const { API_VERSION } = await tsImport('../shared/api_version.ts', import.meta.url);
+const apiBase = `http://127.0.0.1:${port + 1}/${API_VERSION}`;
 const identityBase = `http://127.0.0.1:${port + 2}`;
 const languages = option('languages', 'es,fr,id').split(',');
 const only = option('only', '').split(',').filter(Boolean);

@@ -5,6 +5,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { obeyedSwitches, refusedSwitch as refused, SWITCHES } from './switches.mjs';
 
 const root = join(__dirname, '..');
@@ -59,7 +61,7 @@ test.each([
 function backendSettings(env: Record<string, string>): Record<string, string> {
   const script = `
     const { backendSettings } = await import('./scripts/local_backend.mjs');
-    const addresses = { apiBaseUrl: 'http://127.0.0.1:8082', paymentProcessorUrl: 'http://127.0.0.1:8082/v1.9.0/processor', identityEmulatorUrl: 'http://127.0.0.1:8083', identityProjectId: 'demo-pelu' };
+    const addresses = { apiBaseUrl: 'http://127.0.0.1:8082', apiVersion: '${API_VERSION}', paymentProcessorUrl: 'http://127.0.0.1:8082/${API_VERSION}/processor', identityEmulatorUrl: 'http://127.0.0.1:8083', identityProjectId: 'demo-pelu' };
     console.log(JSON.stringify(backendSettings(addresses, { remoteConfig: '', storeLookup: '' }, ${JSON.stringify(env)})));
   `;
   const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8', timeout: 30_000 });
@@ -92,7 +94,7 @@ describe('a switch that the local backend would set itself', () => {
     ]);
     expect(obeyedSwitches(given)).toEqual({ EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL: 'https://places.example' });
     expect(backendSettings(given).EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL).toBe('https://places.example');
-    expect(backendSettings({}).EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL).toBe('http://127.0.0.1:8082/v1.9.0/geocode');
+    expect(backendSettings({}).EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL).toBe(`http://127.0.0.1:8082/${API_VERSION}/geocode`);
     expect(refused({ ...given, EXPO_PUBLIC_PELU_API_BASE_URL: 'https://api.example' })).toBeUndefined();
   });
 });

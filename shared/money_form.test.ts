@@ -1,4 +1,4 @@
-import { MoneyV2, numberText } from './money_form';
+import { CURRENCY_DISPLAY, minorUnitsPriceText, MoneyV2, numberText, type PriceForm } from './money_form';
 
 describe('MoneyV2', () => {
   test.each([
@@ -31,4 +31,31 @@ test.each([
   [-4.8, 'id', '-4,80'],
 ])('the number text of %p in %s is %p', (value, language, text) => {
   expect(numberText(value, language)).toBe(text);
+});
+
+// Both sides write a price of minor units by this one function, each with its own word for free.
+describe('a price in minor units', () => {
+  const before: PriceForm = { currencyDisplay: CURRENCY_DISPLAY.BEFORE };
+  test.each<[number, string | undefined, string, PriceForm, string]>([
+    [1250, 'EUR', 'en', {}, '12.50 EUR'],
+    [1250, 'EUR', 'fr', {}, '12,50 EUR'],
+    [1500, 'EUR', 'es', {}, '15 EUR'],
+    [5, 'EUR', 'id', {}, '0,05 EUR'],
+    [1000, 'JPY', 'en', {}, '1000 JPY'],
+    [12500, 'KRW', 'fr', {}, '12500 KRW'],
+    [12500, 'KWD', 'es', {}, '12,50 KWD'],
+    [2.5 * 100000000, 'BTC', 'en', {}, '2.50 BTC'],
+    [1999, 'XYZ', 'en', {}, '19.99 XYZ'],
+    [2550, 'USD', 'id', before, 'USD 25,50'],
+    [2550, 'JPY', 'en', { showCurrency: false }, '2550'],
+    // No code leaves the number alone; an empty one still takes its blank.
+    [1999, undefined, 'en', {}, '19.99'],
+    [1999, '', 'en', {}, '19.99 '],
+    [1999, '', 'en', before, ' 19.99'],
+    [0, 'EUR', 'fr', {}, 'Gratuit'],
+    [-100, 'EUR', 'fr', before, 'Gratuit'],
+    [Number.NaN, 'EUR', 'fr', {}, 'Gratuit'],
+  ])('%p of %p in %s, %j, reads %p', (minorUnits, currency, language, form, text) => {
+    expect(minorUnitsPriceText(minorUnits, currency, { language, free: 'Gratuit' }, form)).toBe(text);
+  });
 });

@@ -1,5 +1,9 @@
 // The app-wide fallbacks of the chat and comment handler chains: a local notification for a new
 // message or comment of another member, and the game-on popup.
+import { addresses } from '@app/routes/addresses';
+import { gameTabWords } from '@app/routes/game_tab';
+import { groupTabWords } from '@app/routes/social_group_tab';
+import { GroupType } from '@core/models/group';
 import type { GameOnEvent, NewGameCommentEvent } from '@core/repositories/events/game_event';
 import type { NewMessageGroupEvent } from '@core/repositories/events/group_event';
 import type { GameRepository } from '@core/repositories/game_repository';
@@ -22,8 +26,9 @@ export interface DefaultHandlerDeps {
 export function newMessageHandler(deps: DefaultHandlerDeps): (event: NewMessageGroupEvent) => boolean {
   return ({ message }) => {
     if (message.content?.commentId !== undefined || message.senderId === deps.ownProfileId()) return false;
-    const chatKind = message.groupProfile === undefined ? 'PAIR' : 'SOCIAL';
-    const link = `/groups/${message.groupId}/chat/${chatKind}`;
+    const pair = message.groupProfile === undefined;
+    const type = (pair ? GroupType.PAIR : GroupType.SOCIAL).name;
+    const link = addresses.groupTabOfType({ idOrSlug: message.groupId, tab: groupTabWords.Chat, type });
     deps.push
       .handleNotification({
         type: 'updated group',
@@ -33,7 +38,7 @@ export function newMessageHandler(deps: DefaultHandlerDeps): (event: NewMessageG
           message: JSON.stringify(message.toJson()),
           link,
           type: 'new message',
-          click_action: chatKind === 'PAIR' ? 'privateMessage' : 'groupMessage',
+          click_action: pair ? 'privateMessage' : 'groupMessage',
         },
       })
       .catch(deps.onFailure);
@@ -47,7 +52,7 @@ export function newCommentHandler(deps: DefaultHandlerDeps): (event: NewGameComm
     if (comment.sender?.id === ownId) return false;
     if (comment.type === 'POLL' && comment.content?.voterId === ownId) return false;
     if (comment.type === 'SYSTEM') return false;
-    const link = `/plays/${comment.parentId}/discussion`;
+    const link = addresses.playTab({ idOrSlug: comment.parentId ?? '', tab: gameTabWords.DISCUSSION });
     deps.push
       .handleNotification({
         type: 'new comment',

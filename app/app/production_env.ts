@@ -1,3 +1,5 @@
+import { API_VERSION } from '@shared/api_version';
+
 import { Env, EnvType } from './env';
 import { readBuildSettings } from '../config/build_settings';
 
@@ -10,7 +12,7 @@ export class ProductionEnv extends Env {
       webUrl: build.webUrl,
       domain: build.domain,
       apiBaseUrl: build.apiBaseUrl,
-      apiVersion: 'v1.9.0',
+      apiVersion: API_VERSION,
       analyticsKey: build.analyticsKey,
       analyticsUrl: build.analyticsUrl,
       stripePublishableKey: build.stripePublishableKey,

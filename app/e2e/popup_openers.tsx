@@ -14,6 +14,7 @@ import { Sport } from '@core/models/sport';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator, ServiceLocatorError } from '@core/utils/service_locator';
+import { API_VERSION } from '@shared/api_version';
 import { sampleGame } from '@test/fixtures/views/sample_games';
 
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';
@@ -152,7 +153,7 @@ const openers: Readonly<Record<string, () => Promise<unknown>>> = {
   badge: () =>
     pushBadgeLearnMore({
       achievement: Achievement.fromJson({ name: 'Team player', awarderIds: [7, 7, 9] }),
-      apiUrl: 'https://api.pelu.test/v1.9.0/',
+      apiUrl: `https://api.pelu.test/${API_VERSION}/`,
     }),
   remoteAd: () =>
     pushRemoteAdPopup({

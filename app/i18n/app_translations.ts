@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
 import type { Sport, SportSkillLevel, SportTerm } from '@core/models/sport';
+import { CURRENCY_DISPLAY, priceText, type PriceWords } from '@shared/money_form';
 import { decimalText } from '@shared/number_forms';
 
 import { Application, type LanguageTag } from './application';
@@ -11,11 +12,9 @@ import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
 import { decimalMark, distanceText, groupedWholeText, shortestDecimalText } from './number_format';
 import { showPageLanguage } from './page_language';
 import { pluralCategory } from './plural_category';
-import { CURRENCY_DISPLAY, dynamicPriceCentsText, feeCentsText, priceCentsText, priceText, type PriceWords } from './price_texts';
+import { dynamicPriceCentsText, feeCentsText, priceCentsText } from './price_texts';
 import { sprintf, valueText } from './printf';
 import { emptyRichText, richText } from './rich_text';
-
-export { CURRENCY_DISPLAY } from './price_texts';
 
 /** Arguments of `I18n.formattedText`: the source text and its one styled replacement. */
 export interface FormattedTextOptions {

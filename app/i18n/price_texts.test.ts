@@ -1,6 +1,7 @@
 import { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
+import { CURRENCY_DISPLAY } from '@shared/money_form';
 
-import { CURRENCY_DISPLAY, I18n } from './app_translations';
+import { I18n } from './app_translations';
 import { I18nDelegate } from './app_translations_delegate';
 import { PriceTextError } from './price_texts';
 

@@ -1,12 +1,6 @@
 import type { MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
 import { joinRange } from '@shared/date_forms';
-import { MoneyV2, numberText } from '@shared/money_form';
-
-/** On which side of the number the currency code stands. */
-export enum CURRENCY_DISPLAY {
-  BEFORE = 'BEFORE',
-  AFTER = 'AFTER',
-}
+import { type CURRENCY_DISPLAY, majorUnits, minorUnitsPriceText, numberText, type PriceWords } from '@shared/money_form';
 
 /** A price range needs at least one price band. */
 export class PriceTextError extends Error {
@@ -17,40 +11,19 @@ export class PriceTextError extends Error {
   }
 }
 
-/** How the texts' language writes a price: its decimal mark, and its word for nothing to pay. */
-export interface PriceWords {
-  readonly language: string;
-  readonly free: string;
-}
-
-/** One price; the word for free when it is not above 0. */
-export function priceText(price: number, currency: string | undefined, currencyDisplay: CURRENCY_DISPLAY, words: PriceWords): string {
-  if (!(price > 0)) return words.free;
-  const prefix = currencyDisplay === CURRENCY_DISPLAY.BEFORE && currency !== undefined ? `${currency} ` : '';
-  const suffix = currencyDisplay === CURRENCY_DISPLAY.AFTER && currency !== undefined ? ` ${currency}` : '';
-  return `${prefix}${numberText(price, words.language)}${suffix}`;
-}
-
-/** A price in minor units, converted to major units, without its code where the caller names it beside; an absent record is free. */
+/** A price in minor units, without its code where the caller names it beside; an absent record is free, a record's code always takes its blank. */
 export function priceCentsText(
   money: MoneyCents | undefined,
   currencyDisplay: CURRENCY_DISPLAY,
   words: PriceWords,
   showCurrency = true,
 ): string {
-  const currency = money?.currency;
-  return priceText(
-    (money?.price ?? 0) / MoneyV2.decimalDigits(currency),
-    showCurrency ? (currency ?? '') : undefined,
-    currencyDisplay,
-    words,
-  );
+  return minorUnitsPriceText(money?.price ?? 0, money?.currency ?? '', words, { currencyDisplay, showCurrency });
 }
 
 /** A fee in minor units, code after the number. */
 export function feeCentsText(fee: MoneyFeeCents, words: PriceWords): string {
-  const currency = fee.currency;
-  return priceText((fee.amount ?? 0) / MoneyV2.decimalDigits(currency), currency ?? '', CURRENCY_DISPLAY.AFTER, words);
+  return minorUnitsPriceText(fee.amount ?? 0, fee.currency ?? '', words);
 }
 
 /** The range from the lowest to the highest band price, in major units, joined by the language's mark. */
@@ -65,6 +38,11 @@ export function dynamicPriceCentsText(moneyPoints: readonly MoneyPoints[], showC
   if (moneyPoints.length === 0) throw new PriceTextError('A price range needs at least one price band.');
   const prices = moneyPoints.map((band) => band.priceCents?.price ?? 0);
   const currency = moneyPoints[0].priceCents?.currency;
-  const divisor = MoneyV2.decimalDigits(currency);
-  return rangeText(Math.min(...prices) / divisor, Math.max(...prices) / divisor, currency ?? '', showCurrency, words);
+  return rangeText(
+    majorUnits(Math.min(...prices), currency),
+    majorUnits(Math.max(...prices), currency),
+    currency ?? '',
+    showCurrency,
+    words,
+  );
 }

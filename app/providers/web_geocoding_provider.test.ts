@@ -1,4 +1,4 @@
-import { API_VERSION } from '@dev_server/server';
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { GeocodingError, WebGeocodingProvider } from './web_geocoding_provider';

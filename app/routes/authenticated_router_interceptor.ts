@@ -2,6 +2,7 @@ import type { Partner } from '@core/models/partner';
 import type { Profile } from '@core/models/profile';
 import { DataProviderException } from '@core/repositories/providers/exception';
 
+import { addresses } from './addresses';
 import { openWebPage } from './browser_tab';
 import { mentions, shortLinkHost } from './link_hosts';
 import { rateAppPath } from './rate_app_router_interceptor';
@@ -19,7 +20,7 @@ function isLookupKey(key: string): boolean {
 }
 
 /** The main screen's You tab: the main screen takes the address while it is shown; no page of the table shows it. */
-const youTabPath = '/you';
+const youTabPath = addresses.you;
 
 /** The look-up's answer; none when the backend has nobody by that name. A failure to ask (no connection) is thrown. */
 async function found<T>(lookup: () => Promise<T>): Promise<T | undefined> {

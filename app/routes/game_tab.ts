@@ -8,6 +8,14 @@ export const GameTab = {
 } as const;
 export type GameTab = (typeof GameTab)[keyof typeof GameTab];
 
+/** The word of a tab in the game screen's addresses; DETAILS has none. */
+export const gameTabWords: { readonly [T in Exclude<GameTab, 'DETAILS'>]: string } = {
+  [GameTab.DISCUSSION]: 'discussion',
+  [GameTab.SCORES]: 'scores',
+  [GameTab.FEEDBACK]: 'feedback',
+  [GameTab.CHECKIN]: 'checkin',
+};
+
 // DETAILS has no word: it is the tab shown when a link names none.
 const byWord: Readonly<Record<string, GameTab>> = {
   discussion: GameTab.DISCUSSION,

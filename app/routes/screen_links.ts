@@ -2,117 +2,110 @@
 // build writes it into the browser's address while the page shows, so that a reload returns to it.
 // A screen without a link here keeps the address of the page under it.
 import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
+import { GroupType } from '@core/models/group';
 
 import { addresses } from './addresses';
-import { GameTab } from './game_tab';
+import { GameTab, gameTabWords } from './game_tab';
 import { rankingPath } from './ranking_address';
 import { groupPictureAspectRatio } from './route_handlers';
 import type { AnyScreenPage, ScreenArgsMap, ScreenName } from './screen_args';
-import { SocialGroupTab } from './social_group_tab';
+import { groupTabWords, SocialGroupTab } from './social_group_tab';
 
 type LinkOf<N extends ScreenName> = (args: ScreenArgsMap[N]) => string | undefined;
 
-const gameTabWords: Readonly<Partial<Record<GameTab, string>>> = {
-  [GameTab.DISCUSSION]: 'discussion',
-  [GameTab.SCORES]: 'scores',
-  [GameTab.FEEDBACK]: 'feedback',
-  [GameTab.CHECKIN]: 'checkin',
-};
+const socialType = GroupType.SOCIAL.name;
 
-const groupTabWords: Readonly<Record<SocialGroupTab, string>> = {
-  [SocialGroupTab.Chat]: 'chat',
-  [SocialGroupTab.Activities]: 'activities',
-  [SocialGroupTab.About]: 'about',
-  [SocialGroupTab.Leaders]: 'leaders',
-};
-
-const segment = (value: string | number | undefined): string | undefined =>
-  value === undefined || value === '' ? undefined : encodeURIComponent(String(value));
+// A value that names nothing gives no link; the addresses escape the rest.
+const given = (value: string | number | undefined): string | number | undefined => (value === '' ? undefined : value);
 
 const links: { readonly [N in ScreenName]?: LinkOf<N> } = {
   GameScreen: ({ game, idOrSlug, tab }) => {
-    const id = segment(game?.id ?? idOrSlug);
-    const word = tab === undefined ? undefined : gameTabWords[tab];
-    return id === undefined ? undefined : word === undefined ? `/games/${id}` : `/games/${id}/${word}`;
+    const id = given(game?.id ?? idOrSlug);
+    const word = tab === undefined || tab === GameTab.DETAILS ? undefined : gameTabWords[tab];
+    if (id === undefined) return undefined;
+    return word === undefined ? addresses.game({ idOrSlug: id }) : addresses.gameTab({ idOrSlug: id, tab: word });
   },
   PlayerProfileScreen: ({ idOrUsername, profile }) => {
-    const who = segment(profile?.id ?? idOrUsername);
-    return who === undefined ? undefined : `/profiles/${who}`;
+    const who = given(profile?.id ?? idOrUsername);
+    return who === undefined ? undefined : addresses.player({ idOrUsername: who });
   },
   FeedActivityDetailScreen: ({ activity, activityId }) => {
-    const id = segment(activity?.id ?? activityId);
-    return id === undefined ? undefined : `/activities/${id}`;
+    const id = given(activity?.id ?? activityId);
+    return id === undefined ? undefined : addresses.activity({ activityId: id });
   },
   FollowListScreen: ({ isOwn, isFollowers, profileId, partnerId }) => {
-    const list = isFollowers ? 'followers' : 'following';
-    if (isOwn) return `/me/${list}`;
+    if (isOwn) return isFollowers ? addresses.ownFollowers : addresses.ownFollowing;
     // A partner's list is always of its followers.
-    if (partnerId !== undefined) return `/partners/${encodeURIComponent(partnerId)}/followers`;
-    return profileId === undefined ? undefined : `/profiles/${profileId}/${list}`;
+    if (partnerId !== undefined) return addresses.partnerFollowers({ partnerId });
+    if (profileId === undefined) return undefined;
+    return isFollowers ? addresses.playerFollowers({ profileId }) : addresses.playerFollowing({ profileId });
   },
   BusinessScreen: ({ slug, partnerProfile }) => {
-    const page = segment(slug ?? partnerProfile?.pageInfo?.uri);
-    return page === undefined ? undefined : `/partners/${page}`;
+    const page = given(slug ?? partnerProfile?.pageInfo?.uri);
+    return page === undefined ? undefined : addresses.partner({ slug: page });
   },
   BusinessVenueInfoScreen: ({ slug, venue }) => {
-    const page = segment(slug ?? venue?.pageInfo?.uri);
-    return page === undefined ? undefined : `/venues/${page}`;
+    const page = given(slug ?? venue?.pageInfo?.uri);
+    return page === undefined ? undefined : addresses.venue({ slug: page });
   },
   RoutineScreen: ({ idOrSlug }) => {
-    const plan = segment(idOrSlug);
-    return plan === undefined ? undefined : `/plans/${plan}`;
+    const plan = given(idOrSlug);
+    return plan === undefined ? undefined : addresses.workoutPlan({ idOrSlug: plan });
   },
   ChatScreen: ({ groupId, group, pairGroupStore }) => {
-    const id = segment(groupId ?? group?.id ?? pairGroupStore?.group?.id ?? pairGroupStore?.groupId);
-    return id === undefined ? undefined : `/groups/${id}/chat`;
+    const id = given(groupId ?? group?.id ?? pairGroupStore?.group?.id ?? pairGroupStore?.groupId);
+    return id === undefined ? undefined : addresses.groupTab({ idOrSlug: id, tab: groupTabWords[SocialGroupTab.Chat] });
   },
   // A group page's address says SOCIAL, which tells it from a two-person chat, and where a join
   // comes from unless that is a link.
   SocialGroupScreen: ({ group, idOrSlug, tab, source }) => {
-    const id = segment(group?.id ?? idOrSlug);
+    const id = given(group?.id ?? idOrSlug);
     if (id === undefined) return undefined;
-    const from = source === undefined || source === JoinGroupSource.link ? '' : `/${source.name}`;
-    if (tab === undefined) return from === '' ? `/groups/${id}/SOCIAL` : `/groups/${id}/about/SOCIAL${from}`;
-    return `/groups/${id}/${groupTabWords[tab]}/SOCIAL${from}`;
+    const from = source === undefined || source === JoinGroupSource.link ? undefined : source.name;
+    if (tab === undefined && from === undefined) return addresses.groupTab({ idOrSlug: id, tab: socialType });
+    const word = groupTabWords[tab ?? SocialGroupTab.About];
+    return from === undefined
+      ? addresses.groupTabOfType({ idOrSlug: id, tab: word, type: socialType })
+      : addresses.groupTabOfTypeFrom({ idOrSlug: id, tab: word, type: socialType, source: from });
   },
   TrackScoreScreen: ({ idOrSlug, score }) => {
-    const id = segment(idOrSlug ?? score?.id);
-    return id === undefined ? undefined : `/matches/${id}`;
+    const id = given(idOrSlug ?? score?.id);
+    return id === undefined ? undefined : addresses.match({ idOrSlug: id });
   },
   YourSportProfileScreen: ({ sportProfile }) => {
-    const sport = segment(sportProfile?.sport);
-    return sport === undefined ? undefined : `/me/sportProfiles/${sport}`;
+    const sport = given(sportProfile?.sport);
+    return sport === undefined ? undefined : addresses.sportProfile({ sport });
   },
   TestimonialsScreen: ({ profileId, testimonialId, testimonial }) => {
-    const id = segment(testimonialId ?? testimonial?.id);
-    return profileId === undefined || id === undefined ? undefined : `/profiles/${profileId}/testimonials/${id}`;
+    const id = given(testimonialId ?? testimonial?.id);
+    return profileId === undefined || id === undefined ? undefined : addresses.testimonial({ profileId, testimonialId: id });
   },
   // The crop screen of a group's picture; the profile picture's round crop has no address.
-  CropImageScreen: ({ aspectRatio, flag }) => (!flag && aspectRatio === groupPictureAspectRatio ? '/image/crop' : undefined),
+  CropImageScreen: ({ aspectRatio, flag }) => (!flag && aspectRatio === groupPictureAspectRatio ? addresses.cropImage : undefined),
   // A group's ranking stays at its group's address.
   TopRankedScreen: ({ achievement, achievementId, group, sport, countryCode }) =>
     group === undefined ? rankingPath({ sport, achievementId: achievement?.id ?? achievementId, countryCode }) : undefined,
-  NotificationCenterScreen: () => '/notifications',
-  NotifyFollowRequestScreen: () => '/notifications/follow',
-  NotifyJoinRequestScreen: () => '/notifications/join',
-  CreateSocialGroupFlow: () => '/groups/create',
-  AvailabilityHomeScreen: () => '/me/availability',
-  SearchLocationScreen: () => '/location/search',
-  FindRadiusMapScreen: () => '/location/find',
-  FindLocationMapScreen: () => '/location/findAddress',
-  YourPulseScreen: () => '/me/pulse',
-  PulseLeveledUpScreen: () => '/pulse/levelUp',
-  ConsentScreen: () => '/consentPrompt',
-  EditAccountScreen: () => '/me/profile/edit',
-  RequestNotificationPermissionScreen: () => '/requestNotificationPermission',
-  InstructorApplicationFlow: () => '/coach/apply',
-  InstructorApplicationAcceptedScreen: () => '/coach/approved',
-  InstructorApplicationRejectedScreen: () => '/coach/rejected',
-  FindFriendsScreen: () => '/me/friends/find',
-  InviteFriendsScreen: () => '/me/friends/invite',
-  PaymentsHistoryScreen: () => '/me/payments',
-  PackagesScreen: () => '/me/packages',
-  ScheduleScreen: () => '/schedule',
+  NotificationCenterScreen: () => addresses.notifications,
+  NotifyFollowRequestScreen: () => addresses.followRequests,
+  NotifyJoinRequestScreen: () => addresses.joinRequests,
+  CreateSocialGroupFlow: () => addresses.createGroup,
+  AvailabilityHomeScreen: () => addresses.availability,
+  SearchLocationScreen: () => addresses.locationSearch,
+  FindRadiusMapScreen: () => addresses.findRadius,
+  FindLocationMapScreen: () => addresses.findAddress,
+  YourPulseScreen: () => addresses.ownPulse,
+  PulseLeveledUpScreen: () => addresses.pulseLevelUp,
+  ConsentScreen: () => addresses.consentPrompt,
+  EditAccountScreen: () => addresses.editAccount,
+  RequestNotificationPermissionScreen: () => addresses.requestNotificationPermission,
+  InstructorApplicationFlow: () => addresses.instructorApplication,
+  InstructorApplicationAcceptedScreen: () => addresses.instructorApproved,
+  InstructorApplicationRejectedScreen: () => addresses.instructorRejected,
+  FindFriendsScreen: () => addresses.findFriends,
+  InviteFriendsScreen: () => addresses.inviteFriends,
+  PaymentsHistoryScreen: () => addresses.payments,
+  PackagesScreen: () => addresses.packages,
+  ScheduleScreen: () => addresses.schedule,
   SettingsScreen: () => addresses.settings,
   NotificationPreferencesScreen: () => addresses.notificationSettings,
 };

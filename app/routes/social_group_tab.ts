@@ -7,6 +7,14 @@ export const SocialGroupTab = {
 } as const;
 export type SocialGroupTab = (typeof SocialGroupTab)[keyof typeof SocialGroupTab];
 
+/** The word of a tab in a group page's addresses. */
+export const groupTabWords: Readonly<Record<SocialGroupTab, string>> = {
+  [SocialGroupTab.Chat]: 'chat',
+  [SocialGroupTab.Activities]: 'activities',
+  [SocialGroupTab.About]: 'about',
+  [SocialGroupTab.Leaders]: 'leaders',
+};
+
 const byWord: Readonly<Record<string, SocialGroupTab>> = {
   messages: SocialGroupTab.Chat,
   chat: SocialGroupTab.Chat,

@@ -54,17 +54,17 @@ export class DateUtils {
     }
   }
 
-  /**
-   * The ends of a range as written (times, days, levels, prices), joined by the mark of the language
-   * the app writes in now: "7:30 PM - 9:00 PM", "19:30 – 21:00", "3,0 – 4,0".
-   */
-  static joinRange(ends: readonly string[]): string {
-    return joinRange(ends, currentLocale());
+  /** The locale the app writes dates and times in now: a range of them is joined in it too (`joinRange`). */
+  static locale(): string {
+    return currentLocale();
   }
 
   /** The times of day of the set times of a range, each in its own zone: "7:30 PM - 9:00 PM"; the start alone without an end. */
   static clockRange(times: readonly (DateTime | undefined)[]): string {
-    return DateUtils.joinRange(times.filter((time): time is DateTime => time !== undefined).map((time) => DateUtils.clockTime(time)));
+    return joinRange(
+      times.filter((time): time is DateTime => time !== undefined).map((time) => DateUtils.clockTime(time)),
+      currentLocale(),
+    );
   }
 
   /**
@@ -78,7 +78,7 @@ export class DateUtils {
       .filter((value): value is DateTime => value !== undefined)
       .map((value) => value.setZone(zone))
       .map((value) => DateUtils.format(value, value.minute === 0 ? 'hourClock' : 'clock'));
-    return DateUtils.joinRange(ends).toLowerCase();
+    return joinRange(ends, currentLocale()).toLowerCase();
   }
 
   /**

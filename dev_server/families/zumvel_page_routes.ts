@@ -41,7 +41,7 @@ async function postedSession(call: ApiCall): Promise<string | undefined> {
   return session === '' ? undefined : session;
 }
 
-const price = (play: PlayJson) => writtenMoney(play.priceCents?.price ?? 0, play.priceCents?.currency ?? '');
+const price = (play: PlayJson) => writtenMoney(play.priceCents?.price ?? 0, play.priceCents?.currency);
 
 /** A stand-in page of the service's web site: a title over the body's HTML. */
 export function page(status: number, title: string, body: string, language: Language = 'en'): Reply {

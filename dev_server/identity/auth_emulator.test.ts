@@ -7,11 +7,12 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { API_VERSION } from '@shared/api_version';
 import { until } from '@test/fixtures/waiting';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './auth_emulator';
 import { ownerHeader } from './identity_call';
-import { API_VERSION, DevServer } from '../server';
+import { DevServer } from '../server';
 
 let folder: string;
 let emulator: AuthEmulator | undefined;

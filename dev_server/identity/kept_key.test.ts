@@ -7,11 +7,13 @@ import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, s
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './auth_emulator';
 import { FacebookStandIn } from './facebook_stand_in';
 import { customToken } from './identity_tokens';
 import { DamagedKey, keptKey, StrayLeftover, UnreadableKey } from './kept_key';
-import { API_VERSION, DevServer } from '../server';
+import { DevServer } from '../server';
 
 let folder: string;
 let emulator: AuthEmulator | undefined;

@@ -6,6 +6,7 @@
 // update in the store.
 import { DateTime } from 'luxon';
 
+import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { seededClient } from '@test/fixtures/backend/seeded_client';
 
@@ -24,7 +25,6 @@ import { CommentParentType } from '../../core/models/comment';
 import { type Play, PlayPurpose, PlayStatus } from '../../core/models/play';
 import { Post } from '../../core/models/post';
 import type { Venue } from '../../core/models/venue';
-import { API_VERSION } from '../server';
 
 const backend = injectedBackend();
 const clients = new Map<string, Promise<{ api: RestApiProvider; id: number }>>();

@@ -3,9 +3,11 @@
 // at the main screen past its coach marks.
 import type { Page } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { appUrl, boundedFetch, identityToken, type LocalMember, openPage } from './journey';
 
-const api = (path: string) => `${process.env.PELU_E2E_API_URL ?? ''}/v1.9.0${path}`;
+const api = (path: string) => `${process.env.PELU_E2E_API_URL ?? ''}/${API_VERSION}${path}`;
 
 export async function call(member: LocalMember, method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
   const response = await boundedFetch(api(path), {

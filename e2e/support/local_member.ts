@@ -9,11 +9,12 @@ import type { Page } from 'playwright-core';
 import { emulatorIdToken, textsKept } from '@dev_server/identity/auth_emulator';
 import type { IdentityOwner } from '@dev_server/identity/identity_call';
 import { seededMembers } from '@dev_server/seed/seeded_members';
+import { API_VERSION } from '@shared/api_version';
 import { until, WAIT_LIMIT_MS } from '@test/fixtures/waiting';
 
 import { bounded } from './bounded';
 
-const API_PATH = '/v1.9.0';
+const API_PATH = `/${API_VERSION}`;
 
 function setting(name: string, value: string | undefined): string {
   if (!value)

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '@app/ui/theme/theme_text';
 import { Account } from '@core/models/account';
 import { Profile } from '@core/models/profile';
+import { API_VERSION } from '@shared/api_version';
 
 import { CellsGroup, GamesGroup, GroupsGroup, ProfileGroup, ScoresGroup, VenuesGroup } from './gallery_groups';
 import { myId, profiles } from './gallery_records';
@@ -56,7 +57,7 @@ export function galleryScope(onPush: (text: string) => void): DomainViewScope {
   return {
     env: {
       apiBaseUrl: 'https://api.pelu.invalid',
-      apiVersion: 'v1.9.0',
+      apiVersion: API_VERSION,
       bucket: 'pelu',
       cdnUrl: 'https://img.pelu.invalid',
       storageHosts: ['https://files.pelu.invalid'],

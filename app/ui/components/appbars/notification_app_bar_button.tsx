@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import { observer } from '@app/ui/utils/observer';
 
@@ -20,7 +21,7 @@ export const NotificationAppBarButton = observer(function NotificationAppBarButt
     <Tappable
       testID="appbar.notifications"
       label={countLabel(I18n.text('a11y_notifications'), total)}
-      onPress={() => void route('/notifications')}
+      onPress={() => void route(addresses.notifications)}
       style={styles.button}
       android_ripple={{ borderless: true }}
     >

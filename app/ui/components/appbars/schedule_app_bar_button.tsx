@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import { observer } from '@app/ui/utils/observer';
 
@@ -23,7 +24,7 @@ export const ScheduleAppBarButton = observer(function ScheduleAppBarButton(): Re
       count={scheduleCount(stores)}
       countColor={Palette.turquoise}
       onTap={() => {
-        void route('/schedule');
+        void route(addresses.schedule);
         if (controller.isShowTooltipFirstBooking) controller.hideTooltipFirstBooking();
       }}
     />

@@ -1,9 +1,10 @@
-import { CURRENCY_DISPLAY, I18n } from '@app/i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
 import { DiscountType, type Coupon } from '@core/models/coupon';
 import type { Location } from '@core/models/location';
 import { MoneyCents } from '@core/models/money';
 import type { ReviewSummary } from '@core/models/review_summary';
 import type { Venue } from '@core/models/venue';
+import { CURRENCY_DISPLAY } from '@shared/money_form';
 
 // The rules of the venue card and the location summary.
 

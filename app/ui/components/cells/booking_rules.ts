@@ -4,7 +4,7 @@ import { FixedOffsetZone } from 'luxon';
 import { I18n } from '@app/i18n/app_translations';
 import type { OrderLineItem } from '@core/models/order';
 import { DateUtils } from '@core/utils/date_utils';
-import { MoneyV2 } from '@shared/money_form';
+import { majorUnits, MoneyV2 } from '@shared/money_form';
 
 // The rules of the booking detail cell and the package detail cell.
 
@@ -47,8 +47,7 @@ export function bookingTimeRange(timeRange: readonly DateTime[] | undefined, zon
 
 /** The package cell's money: minor units in major units with the currency's decimals, the code after. */
 export function packageMoneyText(amount: number | undefined, currency: string | undefined): string {
-  const digits = MoneyV2.decimalDigitNumber(currency);
-  return `${I18n.decimalText((amount ?? 0) / 10 ** digits, digits)} ${currency ?? ''}`;
+  return `${I18n.decimalText(majorUnits(amount ?? 0, currency), MoneyV2.decimalDigitNumber(currency))} ${currency ?? ''}`;
 }
 
 /** The sports line: one name in capitals, or the count and the capitalised header. */

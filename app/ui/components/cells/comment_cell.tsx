@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { AppRouter } from '@app/routes/router';
 import { Text } from '@app/ui/theme/theme_text';
 import { ImageUtils } from '@app/util/image_utils';
@@ -87,7 +88,7 @@ export function CommentCell({ author, text, photoUrl, gif, photo, time, testID =
           testID={`${testID}.avatar`}
           label={avatarLabel(author?.fullName)}
           disabled={author === undefined}
-          onPress={() => void AppRouter.route(route, `/@${author?.username ?? ''}`)}
+          onPress={() => void AppRouter.route(route, addresses.memberPage(author?.username ?? ''))}
           style={styles.avatar}
         >
           <ProfileAvatar picture={author?.picture} size={32} pulseLevel={author?.pulseLevel} />

@@ -4,8 +4,8 @@ import { playersNeeded } from '@core/bloc/game/game_store_rules';
 import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '@core/models/play';
 import type { ProfileSummary } from '@core/models/profile';
 import type { Sport } from '@core/models/sport';
-import { DateUtils } from '@core/utils/date_utils';
 import { sentenceCase } from '@core/utils/string_utils';
+import { joinRange } from '@shared/date_forms';
 import { ONLINE_SPORT } from '@shared/online_sport';
 
 import { hostingTagKey, hostRole } from './host_terms';
@@ -52,7 +52,7 @@ export function ratingRangeText(play: Play): string {
 
 /** A game's range of ratings with the language's mark, "2.5 - 4.0", "2,5 – 4,0"; a missing bound reads as 0.0. */
 export function ratingRange(play: Pick<Play, 'minRating' | 'maxRating'>): string {
-  return DateUtils.joinRange([ratingNumber(play.minRating ?? 0), ratingNumber(play.maxRating ?? 0)]);
+  return joinRange([ratingNumber(play.minRating ?? 0), ratingNumber(play.maxRating ?? 0)], I18n.currentLanguage);
 }
 
 export interface PlayersRow {

@@ -3,6 +3,7 @@ import { type DateTime } from 'luxon';
 import { I18n } from '@app/i18n/app_translations';
 import { hoursMinutesText } from '@app/i18n/duration_texts';
 import { DateUtils } from '@core/utils/date_utils';
+import { joinRange } from '@shared/date_forms';
 
 // The rules of the date-time range picker between its start and its end, in local time, with
 // seconds always 0.
@@ -69,7 +70,7 @@ export function formatStringDate(date: DateTime, now: DateTime): string {
 /** The date row: one day, or both days joined by the language's mark when the range runs past midnight. */
 export function dateText({ start, end }: TimeRange, now: DateTime): string {
   if (start.hasSame(end, 'day')) return formatStringDate(start, now);
-  return DateUtils.joinRange([formatStringDate(start, now), formatStringDate(end, now)]);
+  return joinRange([formatStringDate(start, now), formatStringDate(end, now)], DateUtils.locale());
 }
 
 /** The length: "2 h 30 min"; an empty part leaves its blank ("2 h ", " 45 min"). */

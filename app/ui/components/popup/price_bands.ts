@@ -1,7 +1,7 @@
 import { I18n } from '@app/i18n/app_translations';
 import { NumberUtils } from '@app/util/number_utils';
 import { MoneyCents, MoneyPoints } from '@core/models/money';
-import { MoneyV2 } from '@shared/money_form';
+import { majorUnits, MoneyV2 } from '@shared/money_form';
 
 // The price bands that the price picker edits, and every change it makes to them. A band is the
 // price per person, in minor units, for a range of player counts.
@@ -99,7 +99,7 @@ export function showPlus(bands: readonly Band[], index: number): boolean {
 /** A price field's text: the price in major units with the currency's decimals and the language's mark; "" for none or 0. */
 export function priceText(price: number, currency: string): string {
   if (!price) return '';
-  return I18n.decimalText(price / MoneyV2.decimalDigits(currency), MoneyV2.decimalDigitNumber(currency));
+  return I18n.decimalText(majorUnits(price, currency), MoneyV2.decimalDigitNumber(currency));
 }
 
 /**

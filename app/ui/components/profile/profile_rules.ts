@@ -1,4 +1,5 @@
 import { ratingNumber } from '@app/i18n/rating_number';
+import { addresses } from '@app/routes/addresses';
 import { FollowStatus, type Profile } from '@core/models/profile';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';
 
@@ -30,17 +31,17 @@ export function profileCounters(profile: Profile, own: boolean): ProfileCounter[
     {
       id: 'activities',
       value: profile.totalActivityCount,
-      target: target(own ? { kind: 'route', path: '/schedule' } : { kind: 'schedule' }),
+      target: target(own ? { kind: 'route', path: addresses.schedule } : { kind: 'schedule' }),
     },
     {
       id: 'followers',
       value: profile.followers ?? 0,
-      target: target({ kind: 'route', path: own ? '/me/followers' : `/profiles/${id}/followers` }),
+      target: target({ kind: 'route', path: own ? addresses.ownFollowers : addresses.playerFollowers({ profileId: id }) }),
     },
     {
       id: 'following',
       value: profile.following ?? 0,
-      target: target({ kind: 'route', path: own ? '/me/following' : `/profiles/${id}/following` }),
+      target: target({ kind: 'route', path: own ? addresses.ownFollowing : addresses.playerFollowing({ profileId: id }) }),
     },
   ];
 }

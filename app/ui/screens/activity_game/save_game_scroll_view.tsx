@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
@@ -132,7 +133,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
   };
   const selectLocation = async () => {
     if (route === undefined) return;
-    const picked = await Routes.router.navigateTo(route, '/location/search', { transition: 'native' });
+    const picked = await Routes.router.navigateTo(route, addresses.locationSearch, { transition: 'native' });
     if (!(picked instanceof Location)) return;
     const location =
       picked.placeId !== undefined && picked.placeId !== '' && (picked.id === undefined || picked.id === '')

@@ -5,8 +5,8 @@ import { casualDate, recurrenceDays, recurrenceDescription } from '@app/ui/utils
 import type { Profile } from '@core/models/profile';
 import type { Recurrence } from '@core/models/recurrence';
 import type { Template } from '@core/models/template';
-import { DateUtils } from '@core/utils/date_utils';
 import { capitalize } from '@core/utils/string_utils';
+import { joinRange } from '@shared/date_forms';
 
 /** The venue's name, else the place's name, else its address. */
 export function templatePlace(template: Template): string {
@@ -49,8 +49,9 @@ export function templateRepeat(template: Template, profile: Profile | undefined)
  */
 export function templateLevel(template: Template): string | undefined {
   if (template.requestToJoin !== true) return undefined;
-  const range = DateUtils.joinRange(
+  const range = joinRange(
     [template.minRating, template.maxRating].flatMap((value) => (value === undefined || value === null ? [] : [ratingNumber(value)])),
+    I18n.currentLanguage,
   );
   return range === '' ? I18n.text('all_restricted_to_level') : `${I18n.text('all_restricted_to_level')} ${range}`;
 }

@@ -12,6 +12,7 @@ import { type MoneyFeeCents, MoneyCents } from '@core/models/money';
 import type { Order } from '@core/models/order';
 import { PackagePaymentOption, type PaymentOption } from '@core/models/payment_option';
 import { DateUtils } from '@core/utils/date_utils';
+import { joinRange } from '@shared/date_forms';
 
 import { customerFromAccount } from '../payment/checkout_request';
 
@@ -32,7 +33,7 @@ export function fullDateString(date: DateTime, zone: Zone | undefined, now: Date
 /** "7:30 AM - 8:30 AM" in the zone in English; the separator stays when a side is missing. */
 export function timeRangeString(start: DateTime | undefined, end: DateTime | undefined, zone: Zone | undefined): string {
   const at = (time: DateTime | undefined) => (time === undefined || zone === undefined ? '' : DateUtils.clockTime(time.setZone(zone)));
-  return DateUtils.joinRange([at(start), at(end)]);
+  return joinRange([at(start), at(end)], DateUtils.locale());
 }
 
 /**

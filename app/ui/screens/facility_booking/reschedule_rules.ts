@@ -1,6 +1,7 @@
 // The rules of moving booked slots: what the ticked slots cost together, and a new slot's line.
 import type { OrderLineItem } from '@core/models/order';
 import { DateUtils } from '@core/utils/date_utils';
+import { joinRange } from '@shared/date_forms';
 
 /** The ticked booked slots' price together, in major units, which the new slots may not pass. */
 export function movedPrice(lines: readonly OrderLineItem[]): number {
@@ -11,7 +12,7 @@ type Label = { readonly text: string };
 
 /** "Court 2, 8:00 PM - 9:00 PM". */
 export function slotText(facility: string, start: Label, end: Label): string {
-  return `${facility}, ${DateUtils.joinRange([start.text, end.text])}`;
+  return `${facility}, ${joinRange([start.text, end.text], DateUtils.locale())}`;
 }
 
 /**

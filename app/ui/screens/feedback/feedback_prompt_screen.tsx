@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
+import { gameTabWords } from '@app/routes/game_tab';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
@@ -55,7 +57,12 @@ export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPr
   const giveFeedback = () => {
     close();
     // Once the pop has been issued, the game's feedback tab opens from the page below.
-    setTimeout(() => route !== undefined && void AppRouter.route(route, `/plays/${play.id ?? ''}/feedback`).catch(reportUncaughtError), 0);
+    setTimeout(
+      () =>
+        route !== undefined &&
+        void AppRouter.route(route, addresses.playTab({ idOrSlug: play.id ?? '', tab: gameTabWords.FEEDBACK })).catch(reportUncaughtError),
+      0,
+    );
   };
   return (
     <View testID="feedbackPrompt" style={styles.page}>
@@ -86,7 +93,7 @@ export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPr
           <SecondaryButton
             testID="feedbackPrompt.invite"
             label={I18n.text('all_invite')}
-            onPressed={() => route !== undefined && void AppRouter.route(route, '/me/friends/invite').catch(reportUncaughtError)}
+            onPressed={() => route !== undefined && void AppRouter.route(route, addresses.inviteFriends).catch(reportUncaughtError)}
           />
         </View>
       </ScrollView>

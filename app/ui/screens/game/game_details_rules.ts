@@ -6,8 +6,8 @@ import { hostsWord } from '@app/ui/components/game/host_terms';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { MoneyPoints } from '@core/models/money';
 import { type Play, type ProfilePlay } from '@core/models/play';
-import { DateUtils } from '@core/utils/date_utils';
 import { upperCaseFirst } from '@core/utils/string_utils';
+import { joinRange } from '@shared/date_forms';
 import { ONLINE_SPORT } from '@shared/online_sport';
 
 import { activityTerm, isClassGame } from './game_terms';
@@ -98,7 +98,7 @@ export function tierAmount(tier: MoneyPoints): string {
 
 /** A tier's players, "2  -  4  ": the dialog's wide gaps around the language's mark. */
 export function tierRange(tier: MoneyPoints): string {
-  return `${DateUtils.joinRange([`${tier.minPlayer ?? ''} `, ` ${tier.maxPlayer ?? ''}`])}  `;
+  return `${joinRange([`${tier.minPlayer ?? ''} `, ` ${tier.maxPlayer ?? ''}`], I18n.currentLanguage)}  `;
 }
 
 /** "Request to join" range: the ends with one decimal each, joined by the language's mark. */

@@ -3,6 +3,7 @@ import { type ReactElement, useContext, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
@@ -42,7 +43,7 @@ export const GroupMemberList = observer(function GroupMemberList({
   const showPlayer = (member: Member) =>
     route !== undefined &&
     member.profile !== undefined &&
-    void AppRouter.route(route, `profiles/${member.profile.id}`).catch(reportUncaughtError);
+    void AppRouter.route(route, addresses.player({ idOrUsername: member.profile.id ?? '' })).catch(reportUncaughtError);
   const run = (action: MemberAction, member: Member) => {
     if (action === 'viewProfile') showPlayer(member);
     else if (action === 'makeAdmin') store.makeAdmin(member).catch(reportUncaughtError);

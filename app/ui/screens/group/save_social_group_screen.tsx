@@ -4,6 +4,7 @@ import { type ReactElement, useContext, useEffect, useRef, useState } from 'reac
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { groupPictureAspectRatio } from '@app/routes/route_handlers';
 import { Routes } from '@app/routes/routes';
@@ -115,7 +116,7 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({
 
   const selectLocation = async () => {
     if (route === undefined) return;
-    const picked = await Routes.router.navigateTo(route, '/location/search', { transition: 'native' });
+    const picked = await Routes.router.navigateTo(route, addresses.locationSearch, { transition: 'native' });
     if (!(picked instanceof Location)) return;
     // A failing details request leaves the location as it was.
     const location = needsPlaceDetails(picked) ? await places.getLocationDetails(picked.placeId).catch(() => undefined) : picked;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { organiseActivity } from '@app/routes/activity_shortcuts';
+import { addresses } from '@app/routes/addresses';
 import type { RouteContext } from '@app/routes/route_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
@@ -82,13 +83,13 @@ export async function runPlusAction(action: PlusAction, context: RouteContext, f
     case PlusAction.DoWorkout:
       return pushScreen(context, 'TrainingHomeScreen', {});
     case PlusAction.BookVenue:
-      return AppRouter.route(context, '/explore/venues');
+      return AppRouter.route(context, addresses.exploreVenues);
     case PlusAction.TrackScore:
       return pushScreen(context, 'TrackScoreScreen', { isNotConfirmed: true, isWithoutGame: true });
     case PlusAction.OrganiseActivity:
       return organiseActivity(context.navigator);
     case PlusAction.CreateGroup:
-      return Routes.router.navigateTo(context, '/groups/create');
+      return Routes.router.navigateTo(context, addresses.createGroup);
     case PlusAction.TrackActivity:
       return pushScreen(context, 'TrackManualActivityFlow', { communityFeedStore: feedStore });
   }

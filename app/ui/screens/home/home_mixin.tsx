@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { mainTabs } from '@app/routes/main_tab';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
@@ -164,7 +165,7 @@ export const FirstBookingTooltip = observer(function FirstBookingTooltip({
         accessibilityRole="button"
         style={[styles.firstBooking, { top: insets.top + 56 - 16 }]}
         onPress={() => {
-          if (context !== undefined) void AppRouter.route(context, '/schedule').catch(() => undefined);
+          if (context !== undefined) void AppRouter.route(context, addresses.schedule).catch(() => undefined);
           controller.hideTooltipFirstBooking();
         }}
       >

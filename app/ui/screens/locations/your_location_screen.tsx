@@ -4,6 +4,7 @@ import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
@@ -97,7 +98,7 @@ export const YourLocationScreen = observer(function YourLocationScreen({
   };
   const addLocation = async () => {
     if (route === undefined) return;
-    const picked = pickedPlaceOf(await AppRouter.route(route, '/location/find'));
+    const picked = pickedPlaceOf(await AppRouter.route(route, addresses.findRadius));
     if (picked === undefined) return;
     if (addStepOf(picked.place, store.locations) === 'changeRadius') {
       await showLoadingPopup(Promise.resolve(store.changeRadius(picked.place.id, picked.radius)));

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { MapView } from '@app/providers/map_view';
+import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
@@ -42,7 +43,7 @@ export const FindRadiusMapScreen = observer(function FindRadiusMapScreen(): Reac
 
   const search = async () => {
     if (route === undefined) return;
-    const result = await Routes.router.navigateTo(route, '/location/search', { transition: 'native' });
+    const result = await Routes.router.navigateTo(route, addresses.locationSearch, { transition: 'native' });
     // Only a suggestion that carries no more than a place id needs its details.
     const details = new LocationSearchStore(locator.get(ApiProvider));
     try {

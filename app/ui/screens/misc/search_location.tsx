@@ -5,6 +5,7 @@ import { type ReactElement, useContext, useEffect, useRef, useState } from 'reac
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
@@ -134,7 +135,7 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
     const geocoded = placeOf(await showLoadingPopup(locator.get(GeocodingProvider).addressesFor(query.text)));
     if (geocoded !== undefined) return pick(geocoded);
     if (route === undefined) return undefined;
-    const onMap = await Routes.router.navigateTo(route, '/location/findAddress');
+    const onMap = await Routes.router.navigateTo(route, addresses.findAddress);
     if (onMap instanceof Location) pick(onMap);
     return undefined;
   };

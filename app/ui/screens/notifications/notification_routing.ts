@@ -1,4 +1,7 @@
 // Where a tapped notification leads: the one rule for the whole app.
+import { addresses } from '@app/routes/addresses';
+import { groupTabWords } from '@app/routes/social_group_tab';
+import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 import type { ActivityNotification } from '@core/models/feed_activity';
 import { FeedActivity } from '@core/models/feed_activity';
 import { Group, GroupType } from '@core/models/group';
@@ -43,7 +46,7 @@ export function notificationRoute(notification: ActivityNotification, myProfileI
   if (link !== undefined && link !== '') {
     const group = object?.object;
     if (object?.objectType === 'group' && group instanceof Group && group.type === GroupType.SOCIAL)
-      return address(`/groups/${group.id}/chat/SOCIAL`);
+      return address(addresses.groupTabOfType({ idOrSlug: group.id, tab: groupTabWords.Chat, type: GroupType.SOCIAL.name }));
     return address(linkAddress(link));
   }
   if (object?.objectType === 'match' || object?.objectType === 'play' || target?.objectType === 'play') {
@@ -52,13 +55,18 @@ export function notificationRoute(notification: ActivityNotification, myProfileI
     if (target?.objectType === 'play') playId = target.object instanceof Play ? target.object.id : undefined;
     else if (thing instanceof Score) playId = thing.playId;
     else if (thing instanceof Play) playId = thing.id;
-    if (playId !== undefined) return address(`/plays/${playId}`);
+    if (playId !== undefined) return address(addresses.play({ idOrSlug: playId }));
     const scoreId = thing instanceof Score ? thing.id : (object?.id ?? '');
-    return address(`/matches/${scoreId}`, { idOrSlug: scoreId });
+    return address(addresses.match({ idOrSlug: scoreId }), { idOrSlug: scoreId });
   }
   if (target?.objectType === 'group') {
     const id = target.object instanceof Group ? target.object.id : target.id;
-    return address(notification.verb === 'invite' ? `/groups/${id}/about/SOCIAL/invite` : `/groups/${id}/about`);
+    const about = groupTabWords.About;
+    return address(
+      notification.verb === 'invite'
+        ? addresses.groupTabOfTypeFrom({ idOrSlug: id, tab: about, type: GroupType.SOCIAL.name, source: JoinGroupSource.invite.name })
+        : addresses.groupTab({ idOrSlug: id, tab: about }),
+    );
   }
   if (notification.verb === 'follow' || notification.verb === 'join') return address(notification.actor?.url ?? '');
   if (object?.objectType === 'testimonial') {
@@ -75,5 +83,5 @@ export function notificationRoute(notification: ActivityNotification, myProfileI
     };
   }
   const activity = object?.objectType === 'activity' && object.object instanceof FeedActivity ? object.object.id : notification.id;
-  return address(`/activities/${activity}`);
+  return address(addresses.activity({ activityId: activity }));
 }

@@ -29,6 +29,7 @@ import type { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_sto
 import type { Sport } from '@core/models/sport';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
+import { API_VERSION } from '@shared/api_version';
 
 import { addSportsSections, preselectedSports } from './add_sports_rules';
 import { useFilterSportStore } from './onboarding_scope';
@@ -45,7 +46,7 @@ export interface AddSportsScreenProps {
 
 /** The page where members suggest a sport that is missing, on the backend's host. */
 function suggestSportAddress(): string {
-  return `${readBuildSettings().apiBaseUrl}/v1.9.0/sports/suggest`;
+  return `${readBuildSettings().apiBaseUrl}/${API_VERSION}/sports/suggest`;
 }
 
 /** A list header of a fixed 60 points holding one section title. */

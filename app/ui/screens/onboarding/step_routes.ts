@@ -1,6 +1,7 @@
 // The pages of the app's stack that the onboarding steps open over the flow, and what they answer.
 import { useContext } from 'react';
 
+import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
 import type { AnyScreenPage } from '@app/routes/screen_args';
@@ -41,7 +42,7 @@ export function useStepRoutes(): StepRoutes {
   };
   return {
     searchLocation: async () => {
-      const picked = await Routes.router.navigateTo(required(), '/location/search', { transition: 'native' });
+      const picked = await Routes.router.navigateTo(required(), addresses.locationSearch, { transition: 'native' });
       return picked instanceof Location ? picked : undefined;
     },
     cropProfilePicture: async () => {

@@ -5,6 +5,7 @@ import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } f
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { RouteContextScope, useAppRoute } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
@@ -133,7 +134,7 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
     const list = stores.pagedListOf(BUSINESS_TABS[selected]);
     if (list?.canLoadMore === true) list.loadMore().catch(() => undefined);
   };
-  const onTapFollowers = () => void routeTo(`/partners/${profile.partnerId}/followers`);
+  const onTapFollowers = () => void routeTo(addresses.partnerFollowers({ partnerId: profile.partnerId }));
 
   return (
     <ScrollView testID="business" style={styles.page} stickyHeaderIndices={[2]} onScroll={onScroll} scrollEventThrottle={64}>

@@ -6,7 +6,7 @@ import type { Order } from '@core/models/order';
 import type { PaymentOption } from '@core/models/payment_option';
 import type { CardDetails, HeldPaymentRequest } from '@core/repositories/providers/payment_provider';
 import { HELD_PAYMENT_TIME_MS } from '@shared/held_payment';
-import { MoneyV2 } from '@shared/money_form';
+import { majorUnits, MoneyV2 } from '@shared/money_form';
 
 /**
  * Whether two options are one way to pay: the same kind for the same method word and saved method.
@@ -51,9 +51,7 @@ export type BalanceForm = 'zeroAsDigit' | 'alwaysDecimals';
 export function balanceText(balance: AccountBalance, form: BalanceForm): string {
   const { amount, currency } = balance;
   const text =
-    form === 'zeroAsDigit' && !(amount > 0)
-      ? '0'
-      : I18n.decimalText(amount / MoneyV2.decimalDigits(currency), MoneyV2.decimalDigitNumber(currency));
+    form === 'zeroAsDigit' && !(amount > 0) ? '0' : I18n.decimalText(majorUnits(amount, currency), MoneyV2.decimalDigitNumber(currency));
   return `${text} ${currency}`;
 }
 

@@ -5,6 +5,7 @@ import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
@@ -66,7 +67,7 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({
   };
   const changePlace = async (option: Option) => {
     if (route === undefined) return;
-    const picked = await Routes.router.navigateTo(route, '/location/search', { transition: 'native' });
+    const picked = await Routes.router.navigateTo(route, addresses.locationSearch, { transition: 'native' });
     if (!(picked instanceof Location)) return;
     const location = picked.placeId !== undefined && picked.id === undefined ? await places.getLocationDetails(picked.placeId) : picked;
     await showLoadingPopup(pollStore.updateOption(option, { location }));

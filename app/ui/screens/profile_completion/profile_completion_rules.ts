@@ -1,9 +1,10 @@
 // Where a checklist step leads: two of the backend's links name tabs, the rest go to the router as they are.
+import { addresses } from '@app/routes/addresses';
 import type { CheckListItem } from '@core/models/check_list';
 
 export function transformLink(link: string): string {
-  if (link === 'me/profile') return '/you';
-  if (link === 'play') return '/explore';
+  if (link === 'me/profile') return addresses.you;
+  if (link === 'play') return addresses.explore;
   return link;
 }
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
@@ -42,7 +43,7 @@ export const PulseLeveledUpScreen = observer(function PulseLeveledUpScreen(_prop
   const top = useSafeAreaInsets().top;
   const checkItOut = () => {
     close();
-    if (route !== undefined) void AppRouter.route(route, '/me/pulse').catch(() => undefined);
+    if (route !== undefined) void AppRouter.route(route, addresses.ownPulse).catch(() => undefined);
   };
   const body = (
     <View style={styles.flex}>

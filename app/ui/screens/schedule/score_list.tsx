@@ -5,6 +5,7 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { AppRouter } from '@app/routes/router';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
@@ -148,7 +149,9 @@ export const ScoreList = observer(function ScoreList({ kind, profileId, sport, e
                 image={<InboxEmptyIcon color={cssColor(Palette.outline)} size={100} />}
                 text={emptyText}
                 buttonText={own ? I18n.text('explore_activities_button') : undefined}
-                onButtonPressed={own ? () => void AppRouter.route(route, '/explore/activities').catch(reportUncaughtError) : undefined}
+                onButtonPressed={
+                  own ? () => void AppRouter.route(route, addresses.exploreActivities).catch(reportUncaughtError) : undefined
+                }
               />
             )}
           />

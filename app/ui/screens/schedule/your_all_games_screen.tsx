@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { organiseActivity } from '@app/routes/activity_shortcuts';
+import { addresses } from '@app/routes/addresses';
 import { AppRouter } from '@app/routes/router';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
@@ -167,7 +168,7 @@ export const YourAllGamesScreen = observer(function YourAllGamesScreen({
           image={<SadEmptyImage />}
           text={I18n.text('upcoming_activities_empty_description')}
           buttonText={I18n.text('explore_activities_button')}
-          onButtonPressed={() => void AppRouter.route(route, '/explore/activities').catch(reportUncaughtError)}
+          onButtonPressed={() => void AppRouter.route(route, addresses.exploreActivities).catch(reportUncaughtError)}
         />
         <PrimaryButton testID="yourGames.organise" onPressed={() => void organiseActivity(route.navigator).catch(reportUncaughtError)}>
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('organise_activity_button')}</Text>

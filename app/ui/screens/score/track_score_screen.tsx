@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
@@ -165,7 +166,7 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
 
   const onPlayer = (player: ProfileSummary) => {
     if (isEditable) playerOptions(store, player);
-    else if (route !== undefined) AppRouter.route(route, `/profiles/${player.id}`).catch(reportUncaughtError);
+    else if (route !== undefined) AppRouter.route(route, addresses.player({ idOrUsername: player.id ?? '' })).catch(reportUncaughtError);
   };
   const selectTime = async () => {
     const start = store.time ?? gameStore?.game?.start ?? DateTime.now();
@@ -174,7 +175,7 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
   };
   const selectLocation = async () => {
     if (route === undefined) return;
-    const result = await Routes.router.navigateTo(route, '/location/search', { transition: 'native' });
+    const result = await Routes.router.navigateTo(route, addresses.locationSearch, { transition: 'native' });
     if (!(result instanceof Location)) return;
     const place = result.id === undefined && result.placeId !== undefined ? await places.getLocationDetails(result.placeId) : result;
     store.setLocation(place);

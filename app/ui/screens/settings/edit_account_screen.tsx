@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { usePageHeader } from '@app/routes/use_page_header';
@@ -196,7 +197,7 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
   };
 
   const selectLocation = async () => {
-    const place = await navigation.open('/location/search');
+    const place = await navigation.open(addresses.locationSearch);
     if (!(place instanceof Location)) return;
     store.setLocation(needsPlaceDetails(place) ? await places.getLocationDetails(place.placeId) : place);
   };

@@ -1,4 +1,6 @@
 // What the You tab and its settings sheet show: the menu badge, the completion bar and the sheet's rows.
+import { addresses } from '@app/routes/addresses';
+
 import type { IconAsset } from '../common/asset_icon';
 
 /** The unread support-chat count on the menu button: Android only, from 1, shifted once it has two digits. */
@@ -38,13 +40,13 @@ export const extraSettingRows: readonly SettingsRow[] = [
     id: 'findFriends',
     titleKey: 'find_friends_title',
     icon: 'assets/images/icon_find_friend_color.png',
-    action: { kind: 'route', path: '/me/friends/find' },
+    action: { kind: 'route', path: addresses.findFriends },
   },
   {
     id: 'inviteFriends',
     titleKey: 'item_more_invite_friends_title',
     icon: 'assets/images/icon_add_friend_color.png',
-    action: { kind: 'route', path: '/me/friends/invite' },
+    action: { kind: 'route', path: addresses.inviteFriends },
   },
   {
     id: 'availability',
@@ -63,14 +65,19 @@ export const extraSettingRows: readonly SettingsRow[] = [
 /** The sheet's main rows, in order. */
 export const mainSettingRows: readonly SettingsRow[] = [
   { id: 'scores', titleKey: 'all_scores', icon: 'assets/images/icon_track_score.png', action: { kind: 'screen', name: 'ScheduleScreen' } },
-  { id: 'pulse', titleKey: 'all_pulse', icon: 'assets/images/icon_pulse_color.png', action: { kind: 'route', path: '/me/pulse' } },
-  { id: 'wallet', titleKey: 'all_wallet', icon: 'assets/images/icon_wallet_color.png', action: { kind: 'route', path: '/me/payments' } },
+  { id: 'pulse', titleKey: 'all_pulse', icon: 'assets/images/icon_pulse_color.png', action: { kind: 'route', path: addresses.ownPulse } },
+  {
+    id: 'wallet',
+    titleKey: 'all_wallet',
+    icon: 'assets/images/icon_wallet_color.png',
+    action: { kind: 'route', path: addresses.payments },
+  },
   {
     id: 'packages',
     titleKey: 'all_package',
     icon: 'assets/images/icon_package_color.png',
     plural: true,
-    action: { kind: 'route', path: '/me/packages' },
+    action: { kind: 'route', path: addresses.packages },
   },
   {
     id: 'settings',

@@ -4,6 +4,7 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
@@ -121,7 +122,7 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
         new BottomSheetAction({
           title: I18n.text('all_pulse'),
           isDark: true,
-          onTap: () => void AppRouter.route(route, '/me/pulse').catch(reportUncaughtError),
+          onTap: () => void AppRouter.route(route, addresses.ownPulse).catch(reportUncaughtError),
         }),
       ],
       { customBottomSheet: true, showCancel: false },
@@ -137,7 +138,7 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
       image={<SadEmptyImage />}
       text={I18n.text('hosted_activities_empty_description')}
       buttonText={I18n.text('explore_activities_button')}
-      onButtonPressed={() => void AppRouter.route(route, '/explore/activities').catch(reportUncaughtError)}
+      onButtonPressed={() => void AppRouter.route(route, addresses.exploreActivities).catch(reportUncaughtError)}
     />
   );
 

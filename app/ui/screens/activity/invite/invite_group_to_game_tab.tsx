@@ -4,6 +4,7 @@ import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
@@ -96,7 +97,7 @@ export const InviteGroupToGameTab = observer(function InviteGroupToGameTab({ sto
               label={I18n.text('regulars_intro_create_group_button')}
               onPressed={() => {
                 if (route !== undefined)
-                  Routes.router.navigateTo(route, '/groups/create', { transition: 'native' }).catch(reportUncaughtError);
+                  Routes.router.navigateTo(route, addresses.createGroup, { transition: 'native' }).catch(reportUncaughtError);
               }}
             />
           </View>

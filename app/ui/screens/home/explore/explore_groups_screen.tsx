@@ -1,6 +1,7 @@
 // The groups of the explore lists and of the search: a group card per group under the bar.
 import type { ReactElement } from 'react';
 
+import { addresses } from '@app/routes/addresses';
 import { AppRouter } from '@app/routes/router';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
@@ -52,7 +53,7 @@ export const GroupsList = observer(function GroupsList({
           mode={mode}
           textKey="explore_groups_empty_description"
           buttonKey="explore_groups_empty_button"
-          onButtonPressed={() => void AppRouter.route(route, '/groups/create')}
+          onButtonPressed={() => void AppRouter.route(route, addresses.createGroup)}
         />
       }
     />

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
+import { addresses } from '@app/routes/addresses';
 import { AppRouter } from '@app/routes/router';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { observer } from '@app/ui/utils/observer';
@@ -67,7 +68,7 @@ export const PeopleList = observer(function PeopleList({
           mode={mode}
           textKey="explore_people_empty_description"
           buttonKey="explore_people_empty_button"
-          onButtonPressed={() => void AppRouter.route(route, '/me/friends/invite')}
+          onButtonPressed={() => void AppRouter.route(route, addresses.inviteFriends)}
         />
       }
     />

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
@@ -88,7 +89,7 @@ export const PeopleList = observer(function PeopleList({
   const invitation = (
     <Tappable
       style={styles.invite}
-      onPress={() => route !== undefined && void Routes.router.navigateTo(route, '/me/friends/find')}
+      onPress={() => route !== undefined && void Routes.router.navigateTo(route, addresses.findFriends)}
       testID={`${testID}.invite`}
     >
       <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.flex]}>{I18n.text('invite_friends_onboard_title')}</Text>

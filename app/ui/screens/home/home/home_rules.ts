@@ -1,5 +1,6 @@
 // The home tab's rules: its grid, which block each home section shows, the empty states, the
 // search hint and target, back, and the sizes that follow the screen.
+import { addresses } from '@app/routes/addresses';
 import { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import { ExploreActivitiesSort, ExploreActivityType, ExploreFilters } from '@core/models/explore_requests';
 import type { HomeSection } from '@core/models/home_section';
@@ -79,13 +80,13 @@ export const emptySectionStates: Readonly<Record<HomeList, EmptySectionState>> =
     titleKey: 'home_empty_people_title',
     asset: 'assets/images/icon_empty_people.png',
     messageKey: 'home_empty_people_message',
-    button: { labelKey: 'home_empty_people_button', action: { kind: 'route', path: '/me/friends/invite' } },
+    button: { labelKey: 'home_empty_people_button', action: { kind: 'route', path: addresses.inviteFriends } },
   },
   groups: {
     titleKey: 'home_empty_groups_title',
     asset: 'assets/images/icon_empty_group.png',
     messageKey: 'home_empty_groups_message',
-    button: { labelKey: 'home_empty_groups_button', action: { kind: 'route', path: '/groups/create' } },
+    button: { labelKey: 'home_empty_groups_button', action: { kind: 'route', path: addresses.createGroup } },
   },
   venues: { titleKey: 'home_empty_venues_title', asset: 'assets/images/icon_empty_location.png', messageKey: 'home_empty_venues_message' },
 };

@@ -2,6 +2,7 @@ import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import { DashedBorderPaint, DashPathBorder } from '@app/ui/components/borders/dashed_border';
 import { GroupCard } from '@app/ui/components/cards/group_card';
@@ -53,11 +54,11 @@ function EmptyGroupsStrip(): ReactElement {
           borderRadius={8}
         />
       </View>
-      <Tappable style={styles.half} onPress={() => void route('/groups/create')} testID="inbox.groups.create">
+      <Tappable style={styles.half} onPress={() => void route(addresses.createGroup)} testID="inbox.groups.create">
         <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('item_inbox_empty_create_group_button')}</Text>
       </Tappable>
       <View style={styles.halfLine} />
-      <Tappable style={styles.half} onPress={() => void route('/explore/groups')} testID="inbox.groups.explore">
+      <Tappable style={styles.half} onPress={() => void route(addresses.exploreGroups)} testID="inbox.groups.explore">
         <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('item_inbox_empty_explore_groups_button')}</Text>
       </Tappable>
     </View>
@@ -175,7 +176,7 @@ export const InboxAllWidget = observer(function InboxAllWidget({
               image={<SadEmptyImage />}
               text={I18n.text('inbox_people_activities_empty_description')}
               buttonText={I18n.text('inbox_people_empty_button')}
-              onButtonPressed={() => void route('/explore/people')}
+              onButtonPressed={() => void route(addresses.explorePeople)}
               testID="inbox.all.empty"
             />
           ) : null

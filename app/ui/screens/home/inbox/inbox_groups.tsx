@@ -2,6 +2,7 @@ import { type ReactElement, type RefObject, useEffect, useRef, useState } from '
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import { GroupCard } from '@app/ui/components/cards/group_card';
 import type { GroupCardStore } from '@app/ui/components/cards/group_rules';
@@ -73,7 +74,7 @@ export const InboxGroupsWidget = observer(function InboxGroupsWidget(): ReactEle
               image={<SadEmptyImage />}
               text={I18n.text(empty.text)}
               buttonText={empty.button === undefined ? undefined : I18n.text(empty.button)}
-              onButtonPressed={empty.button === undefined ? undefined : () => void route('/explore/groups')}
+              onButtonPressed={empty.button === undefined ? undefined : () => void route(addresses.exploreGroups)}
               testID="inbox.groups.empty"
             />
           ) : null

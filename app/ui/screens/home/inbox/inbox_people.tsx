@@ -2,6 +2,7 @@ import { type ReactElement, type RefObject, useEffect, useMemo, useRef, useState
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import { InboxBaseCell } from '@app/ui/components/cells/inbox_cell';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
@@ -80,7 +81,7 @@ export const InboxPeopleWidget = observer(function InboxPeopleWidget(): ReactEle
               image={<SadEmptyImage />}
               text={I18n.text(empty.text)}
               buttonText={empty.button === undefined ? undefined : I18n.text(empty.button)}
-              onButtonPressed={empty.button === undefined ? undefined : () => void route('/explore/people')}
+              onButtonPressed={empty.button === undefined ? undefined : () => void route(addresses.explorePeople)}
               testID="inbox.people.empty"
             />
           )

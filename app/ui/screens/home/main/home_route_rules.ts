@@ -1,19 +1,21 @@
 // Which addresses the main screen takes as tab changes, and what each one shows.
+import { addresses } from '@app/routes/addresses';
 import { MainTab } from '@app/routes/main_tab';
 import { type RankingAddress, rankingOfPath } from '@app/routes/ranking_address';
 import { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 
 import { InboxTab } from '../inbox/inbox_tab';
 
-const exactPaths = ['/', '/explore', '/inbox', '/feed', '/you'];
-const sectionPrefixes = ['/explore/', '/inbox/', '/feed/', '/you/'];
+const tabPaths = [addresses.explore, addresses.inbox, addresses.feed, addresses.you];
+const exactPaths: readonly string[] = [addresses.main, ...tabPaths];
+const sectionPrefixes = tabPaths.map((path) => `${path}/`);
 
 const exploreSections: Readonly<Record<string, HomeNavigation>> = {
-  activities: HomeNavigation.Activities,
-  people: HomeNavigation.People,
-  venues: HomeNavigation.Venues,
-  groups: HomeNavigation.Groups,
-  leaders: HomeNavigation.Rankings,
+  [addresses.exploreActivities]: HomeNavigation.Activities,
+  [addresses.explorePeople]: HomeNavigation.People,
+  [addresses.exploreVenues]: HomeNavigation.Venues,
+  [addresses.exploreGroups]: HomeNavigation.Groups,
+  [addresses.exploreLeaders]: HomeNavigation.Rankings,
 };
 
 const inboxSections: Readonly<Record<string, InboxTab>> = {
@@ -49,15 +51,16 @@ export interface HomeRoute {
 export function homeRouteOf(path: string, username: string | undefined): HomeRoute {
   const lower = path.toLowerCase();
   const sub = lower.split('/')[2] ?? '';
-  if (lower === '/') return {};
-  if (lower.startsWith('/explore')) {
-    const homeSection = own(exploreSections, sub) ? exploreSections[sub] : undefined;
+  if (lower === addresses.main) return {};
+  if (lower.startsWith(addresses.explore)) {
+    const section = `${addresses.explore}/${sub}`;
+    const homeSection = own(exploreSections, section) ? exploreSections[section] : undefined;
     const ranking = homeSection === HomeNavigation.Rankings ? rankingOfPath(path) : undefined;
     return ranking === undefined ? { tab: MainTab.Home, homeSection } : { tab: MainTab.Home, homeSection, ranking };
   }
-  if (lower.startsWith('/feed')) return { tab: MainTab.Feed };
-  if (lower.startsWith('/inbox')) return { tab: MainTab.Inbox, inboxTab: own(inboxSections, sub) ? inboxSections[sub] : undefined };
-  if (lower.startsWith('/you') || isOwnProfilePath(path, username)) return { tab: MainTab.You };
+  if (lower.startsWith(addresses.feed)) return { tab: MainTab.Feed };
+  if (lower.startsWith(addresses.inbox)) return { tab: MainTab.Inbox, inboxTab: own(inboxSections, sub) ? inboxSections[sub] : undefined };
+  if (lower.startsWith(addresses.you) || isOwnProfilePath(path, username)) return { tab: MainTab.You };
   return {};
 }
 
@@ -69,17 +72,15 @@ export function homeAddressOf({ tab, homeSection, inboxTab }: Required<Pick<Home
   const word = (table: Readonly<Record<string, string>>, value: string | undefined) =>
     Object.entries(table).find(([key, shown]) => key !== '' && shown === value)?.[0];
   switch (tab) {
-    case MainTab.Home: {
-      const section = word(exploreSections, homeSection);
-      return section === undefined ? '/' : `/explore/${section}`;
-    }
+    case MainTab.Home:
+      return word(exploreSections, homeSection) ?? addresses.main;
     case MainTab.Feed:
-      return '/feed';
+      return addresses.feed;
     case MainTab.Inbox: {
       const sub = inboxTab === undefined || inboxTab === InboxTab.All ? undefined : word(inboxSections, inboxTab);
-      return sub === undefined ? '/inbox' : `/inbox/${sub}`;
+      return sub === undefined ? addresses.inbox : `${addresses.inbox}/${sub}`;
     }
     case MainTab.You:
-      return '/you';
+      return addresses.you;
   }
 }

@@ -5,6 +5,7 @@
 import { reaction, when } from 'mobx';
 
 import type { MainScreenPlatform } from '@app/providers/main_screen_platform';
+import { addresses } from '@app/routes/addresses';
 import { Timers } from '@app/ui/utils/timers';
 import type { Play } from '@core/models/play';
 import { NewSupportMessageEvent } from '@core/repositories/events/fresh_chat_event';
@@ -180,14 +181,14 @@ export class MainScreenFlows {
 
   async checkForNotificationPermissionFlow(): Promise<boolean> {
     if ((await this.services.platform.notificationPermission()) !== 'undetermined') return false;
-    await this.prompts.show('notificationPermission', () => this.services.route('/requestNotificationPermission'));
+    await this.prompts.show('notificationPermission', () => this.services.route(addresses.requestNotificationPermission));
     return true;
   }
 
   async checkForConsent(): Promise<boolean> {
     try {
       if ((await this.services.checkConsentPrompt()) !== true) return false;
-      await this.prompts.show('consent', () => this.services.route('/consentPrompt'));
+      await this.prompts.show('consent', () => this.services.route(addresses.consentPrompt));
       return true;
     } catch {
       // No consent prompt can come up: the session goes on without it.

@@ -8,6 +8,7 @@ import { DiscountType, type Coupon } from '@core/models/coupon';
 import type { OpeningHours } from '@core/models/opening_hours';
 import { DateUtils } from '@core/utils/date_utils';
 import { sentenceCase } from '@core/utils/string_utils';
+import { joinRange } from '@shared/date_forms';
 
 /** The offer by discount type: an amount or a percentage off, either of them, or none. */
 export function couponHeadline(coupon: Coupon): string {
@@ -79,7 +80,8 @@ function dayNames(): [(typeof weekDays)[number], string][] {
 export function slotDaysText(coupon: Coupon): string {
   const hours = coupon.serviceHours;
   const names = dayNames();
-  if (coupon.isAllSlotDate || hours === undefined) return sentenceCase(DateUtils.joinRange([names[0][1], names[names.length - 1][1]]));
+  if (coupon.isAllSlotDate || hours === undefined)
+    return sentenceCase(joinRange([names[0][1], names[names.length - 1][1]], DateUtils.locale()));
   return sentenceCase(
     names
       .filter(([day]) => hours[day].length > 0)

@@ -3,6 +3,7 @@ import { type ReactElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { RouteContextScope, useAppRoute } from '@app/routes/route_context_scope';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
@@ -101,7 +102,7 @@ export function FeedCardTitle({
       {username === undefined || username === null || username === '' ? (
         <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={BUTTON_SIZE} />
       ) : (
-        <Tappable onPress={() => void route(`/${username}`)} label={avatarLabel(profile?.fullName || `@${username}`)}>
+        <Tappable onPress={() => void route(addresses.namedPage(username))} label={avatarLabel(profile?.fullName || `@${username}`)}>
           <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={BUTTON_SIZE} />
         </Tappable>
       )}
