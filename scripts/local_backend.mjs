@@ -45,7 +45,11 @@ export function promptQueries(env = process.env) {
  * set in `switches` that the switches' table says is obeyed beside the local backend holds over
  * its setting here; one it refuses has ended the start before (switches.mjs).
  */
-export function backendSettings({ apiBaseUrl, apiVersion, paymentProcessorUrl, identityEmulatorUrl, identityProjectId }, prompts, switches = {}) {
+export function backendSettings(
+  { apiBaseUrl, apiVersion, paymentProcessorUrl, identityEmulatorUrl, identityProjectId },
+  prompts,
+  switches = {},
+) {
   // Its interface's paths start with the version it says it serves (shared/api_version.ts).
   const api = `${apiBaseUrl}/${apiVersion}`;
   const own = {
