@@ -22,7 +22,7 @@ const { callerValues } = require('./caller_values.cjs');
 const { changeQueue } = require('./change_queue.cjs');
 const { hookEmulator } = require('./emulator_hooks.cjs');
 const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
-const { roadRefusal } = require('./offered_roads.cjs');
+const { addressMoveRefusal, roadRefusal } = require('./offered_roads.cjs');
 const { providerCall } = require('./provider_credentials.cjs');
 const { openedCall, sealedAnswer } = require('./proxy_tokens.cjs');
 const { codeTries, sendsLimit, signInLockout } = require('./sign_in_lockout.cjs');
@@ -124,6 +124,8 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     if (refusal !== undefined) return refusal;
     const tokens = openedCall(read, signingKey);
     if (tokens.refusal !== undefined) return tokens.refusal;
+    const moved = sender === 'owner' ? undefined : addressMoveRefusal(tokens.call, (idToken) => hooks.addressOf(claimsOf(idToken)));
+    if (moved !== undefined) return moved;
     const provided = providerCall(tokens.call, signingKey, sender === 'owner');
     if (provided.refusal !== undefined) return provided.refusal;
     const { call } = provided;

@@ -433,11 +433,15 @@ describe('an e-mailed link', () => {
 
   it('works only while its address is its account’s: another account that takes the address gets nothing of it', async () => {
     const email = newEmail('wes');
-    const { idToken } = (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body;
+    const { idToken, localId } = (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body;
     await accounts('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken });
     const [verification, resetLink] = [(await links(email, 'VERIFY_EMAIL')).at(-1)!, await newReset(email)];
-    // The address moves at the emulator itself, and someone signs up with the one it left.
-    expect((await accounts('update', { idToken, email: newEmail('wes') })).status).toBe(200);
+    // The owner moves the address, and someone signs up with the one it left.
+    const moved = await call(`/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`, {
+      body: { localId, email: newEmail('wes') },
+      headers: ownerHeader(backend.emulator),
+    });
+    expect(moved.status).toBe(200);
     const taker = (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body.idToken;
 
     expect(refusal(await accounts('update', { oobCode: verification }))).toEqual([400, 'INVALID_OOB_CODE']);
@@ -447,6 +451,30 @@ describe('an e-mailed link', () => {
     expect(users[0].emailVerified).toBe(false);
     expect((await signIn(email)).status).toBe(200);
   });
+});
+
+it('refuses a member’s own move of their login to another address, at once or by a link, and still takes a first address for a login without one', async () => {
+  const email = newEmail('xan');
+  const { idToken } = (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body;
+  const elsewhere = newEmail('xan');
+  for (const moved of [
+    await accounts('update', { idToken, email: elsewhere }),
+    await accounts('update', { idToken, email: ` ${elsewhere.toUpperCase()}`, password: 'secret-2' }),
+    await accounts('sendOobCode', { requestType: 'VERIFY_AND_CHANGE_EMAIL', idToken, newEmail: elsewhere }),
+    await accounts('sendOobCode', { requestType: 7, idToken, newEmail: elsewhere }),
+  ])
+    expect([moved.status, moved.body.error?.message]).toEqual([400, expect.stringMatching(/^OPERATION_NOT_ALLOWED : /)]);
+  expect(await emails()).not.toContain(elsewhere);
+  expect((await signIn(email)).status).toBe(200);
+  // The same address, in its own case, is no move.
+  expect((await accounts('update', { idToken, email: email.toUpperCase(), displayName: 'Xan' })).status).toBe(200);
+
+  // A phone's login takes its first address and password: a new e-mail login.
+  const { sessionInfo } = (await accounts('sendVerificationCode', { phoneNumber: '+6590000123' })).body;
+  const phone = await accounts('signInWithPhoneNumber', { sessionInfo, code: await backend.emulator.smsCode(sessionInfo!) });
+  const first = newEmail('yul');
+  expect((await accounts('update', { idToken: phone.body.idToken, email: first, password: 'secret-1' })).status).toBe(200);
+  expect((await signIn(first)).status).toBe(200);
 });
 
 const emailLink = (requestType: unknown) => ({ requestType, email: newEmail('made-up'), continueUrl: 'http://127.0.0.1/' });

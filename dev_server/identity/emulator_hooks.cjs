@@ -129,6 +129,13 @@ function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS 
 
   const watched = (projectState) => projectState instanceof AgentProjectState && projectState.projectId === project;
 
+  /** The user of an ID token with `claims` (as the emulator made it), in its project or tenant; none when there is none. */
+  function userOf(claims) {
+    const tenant = claims?.firebase?.tenant;
+    const projectState = tenant === undefined ? state : tenants.get(tenant);
+    return typeof claims?.user_id === 'string' ? projectState?.users.get(claims.user_id) : undefined;
+  }
+
   /** Runs `change` of the account `localId` of `projectState`, noting what it was before and when its password is new. */
   function changing(projectState, localId, change) {
     const outermost = depth === 0;
@@ -265,9 +272,11 @@ function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS 
     },
     /** Whether an ID token with `claims` (as the emulator made it) was issued before its user's password was last set. */
     fromBeforePassword(claims) {
-      const tenant = claims?.firebase?.tenant;
-      const projectState = tenant === undefined ? state : tenants.get(tenant);
-      return typeof claims?.user_id === 'string' && beforePassword(projectState?.users.get(claims.user_id), claims.iat);
+      return beforePassword(userOf(claims), claims?.iat);
+    },
+    /** The address of the login of an ID token with `claims` now; none when it has none. */
+    addressOf(claims) {
+      return userOf(claims)?.email;
     },
   };
 }

@@ -1,17 +1,36 @@
 // The ways in that the app does not offer, which the emulator takes all the same: a sign-in by an
-// e-mailed link, whose link it sends to any address, made up or not, and which makes the account.
-// They are refused in the live service's words, as a provider that is not offered is
-// (provider_credentials.cjs). A request's type is read by its name whatever number named it
-// (caller_values.cjs).
+// e-mailed link, whose link it sends to any address, made up or not, and which makes the account;
+// and a member's own move of their login to another address, at once or by a link sent to it,
+// which would leave the account showing an address it no longer signs in with (the backend moves
+// the two together, as the login's owner). They are refused in the live service's words, as a
+// provider that is not offered is (provider_credentials.cjs). A request's type is read by its name
+// whatever number named it (caller_values.cjs).
 const { errorAnswer } = require('./caller_bounds.cjs');
 
 const MAIL_PATH = /\/accounts:sendOobCode$/;
 const EMAIL_LINK_PATH = /\/accounts:signInWithEmailLink$/;
+const UPDATE_PATH = /\/accounts:update$/;
+
+const addressMoveRefused = () =>
+  errorAnswer(400, "OPERATION_NOT_ALLOWED : Only the project's administrator moves a login to another address.");
 
 /** The refusal of `call` (of caller_call.cjs) when it takes a way in that is not offered; none else. */
 function roadRefusal({ path, body }) {
   const emailLink = EMAIL_LINK_PATH.test(path) || (MAIL_PATH.test(path) && body?.requestType === 'EMAIL_SIGNIN');
-  return emailLink ? errorAnswer(400, 'OPERATION_NOT_ALLOWED : Sign-in by an e-mailed link is not enabled for this project.') : undefined;
+  if (emailLink) return errorAnswer(400, 'OPERATION_NOT_ALLOWED : Sign-in by an e-mailed link is not enabled for this project.');
+  if (MAIL_PATH.test(path) && body?.requestType === 'VERIFY_AND_CHANGE_EMAIL') return addressMoveRefused();
+  return undefined;
 }
 
-module.exports = { roadRefusal };
+/**
+ * The refusal of a caller's `call` (its tokens opened) that moves a login that has an address to
+ * another; none else. An address given to a login that has none is a new e-mail login, which the
+ * app makes. `addressOf(idToken)`: the address of the token's login now, none when it has none.
+ */
+function addressMoveRefusal({ path, body }, addressOf) {
+  if (!UPDATE_PATH.test(path) || typeof body?.email !== 'string') return undefined;
+  const address = addressOf(body.idToken);
+  return address === undefined || address === body.email.trim().toLowerCase() ? undefined : addressMoveRefused();
+}
+
+module.exports = { addressMoveRefusal, roadRefusal };
