@@ -14,6 +14,9 @@
 //   them: the emulator would set them to the moment of the import, revoking every ID token issued
 //   before a restart;
 // - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them).
+// Each hook was written for the firebase-tools and jsonwebtoken of WRITTEN_FOR (emulator_parts.cjs),
+// whose versions each start of the emulator checks, saying another in one line; a hook whose target
+// is gone refuses the start.
 const { Buffer } = require('node:buffer');
 
 const { passwordOf } = require('./accounts_news.cjs');

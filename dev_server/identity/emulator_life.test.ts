@@ -73,26 +73,53 @@ it('goes on trying to start after its quick tries failed, saying so once, and ru
   expect(await identityCall('signInWithPassword', 'ada@pelu.test')).toBe(200);
 });
 
-it('stops a start in one line, trying it once, when the emulator lacks a method its hooks take part in', async () => {
+/** Runs `test` with each process of the emulator loading the fixture `name` first, which may count its loads in the file `test` is given. */
+async function loading(name: string, test: (loads: string) => Promise<void>): Promise<void> {
   const options = process.env.NODE_OPTIONS;
-  const loads = join(folder, 'loads');
+  const loads = join(folder, `loads of ${name}`);
   process.env.PELU_TEST_LOADS = loads;
-  process.env.NODE_OPTIONS = `${options ?? ''} --require ${join(__dirname, '..', '..', 'test', 'fixtures', 'backend', 'emulator_renamed_method.cjs')}`;
+  process.env.NODE_OPTIONS = `${options ?? ''} --require ${join(__dirname, '..', '..', 'test', 'fixtures', 'backend', name)}`;
   try {
+    await test(loads);
+  } finally {
+    delete process.env.PELU_TEST_LOADS;
+    process.env.NODE_OPTIONS = options;
+    if (options === undefined) delete process.env.NODE_OPTIONS;
+  }
+}
+
+it('stops a start in one line, trying it once, when the emulator lacks a method its hooks take part in', async () => {
+  await loading('emulator_renamed_method.cjs', async (loads) => {
     const started = AuthEmulator.start({ dataFolder: join(folder, 'renamed'), report: (line) => lines.push(line) });
     const refusal = await started.then(
       () => undefined,
       (error: unknown) => error,
     );
     expect(refusal).toBeInstanceOf(EmulatorRefused);
-    expect((refusal as Error).message).toMatch(
-      /^The Auth emulator of firebase-tools 15\.38\.1 has no ProjectState\.createOob, which .* package\.json names; install that \(npm ci\)\.$/,
+    expect((refusal as Error).message).toBe(
+      "The Auth emulator of firebase-tools 15.38.1 has no ProjectState.createOob, which the local stack's identity proxy relies on: it was written for 15.38.1; install that (npm ci), or bring the hooks to this version.",
     );
     // Started once: no start again mends it.
     expect(readFileSync(loads, 'utf8').trim().split('\n')).toHaveLength(1);
-  } finally {
-    delete process.env.PELU_TEST_LOADS;
-    process.env.NODE_OPTIONS = options;
-    if (options === undefined) delete process.env.NODE_OPTIONS;
-  }
+  });
+});
+
+it('says in one line that firebase-tools is of another version than its hooks were written for, and starts', async () => {
+  const said: string[] = [];
+  await loading('emulator_other_version.cjs', async () => {
+    const other = await AuthEmulator.start({ dataFolder: join(folder, 'other-version'), report: (line) => said.push(line) });
+    try {
+      expect(said).toEqual([
+        "The Auth emulator's start and hooks were written for firebase-tools 15.38.1, and 15.39.0 is installed: check emulator_start.cjs and emulator_hooks.cjs of dev_server/identity/ against it, then name it in WRITTEN_FOR of emulator_parts.cjs.",
+      ]);
+      const answer = await fetch(`${other.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'ben@pelu.test', password: 'secret-1', returnSecureToken: true }),
+      });
+      expect(answer.status).toBe(200);
+    } finally {
+      await other.stop();
+    }
+  });
 });
