@@ -45,7 +45,7 @@ module.exports = {
   // heap holds the garbage of its files (a file's live heap is 100-160 MB), so one past this after a
   // file is replaced, which bounds each worker's memory beside the browser tests' Chromium. Ending a
   // worker that large takes longer than Jest's own half second on a busy machine: Jest, patched,
-  // gives it ten seconds (scripts/patch_packages.mjs).
+  // gives it ten seconds (patches/jest-worker+29.7.0.patch).
   workerIdleMemoryLimit: '600MB',
   // Beside Jest's own, a reporter that says the run's progress once a minute, naming the files that
   // run longest. `npm test` takes quieter ones (QUIET_REPORTERS of scripts/jest_run.mjs).

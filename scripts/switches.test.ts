@@ -21,6 +21,7 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 test.each([
   ['PELU_LOCAL_PROMOTION', 'yes', 'PELU_LOCAL_PROMOTION is "yes": it takes "on" or "off".'],
   ['PELU_LOCAL_PROMOTION', 'on', undefined],
+  ['PELU_LOCAL_PROMOTION', 'off', undefined],
   ['PELU_LOCAL_UPDATE', 'soon', 'PELU_LOCAL_UPDATE is "soon": it takes "immediate" or "flexible".'],
   ['PELU_LOCAL_UPDATE', 'flexible', undefined],
   [

@@ -19,6 +19,9 @@
 //   account it was sent for while the address it went to is still that account's, and a password
 //   reset's for RESET_LINK_LASTS_MS and until the account's next password, whatever road set it
 //   (the emulator takes each until it is used, and an address's others after that).
+// Each hook was written for the firebase-tools and jsonwebtoken of WRITTEN_FOR (emulator_parts.cjs),
+// whose versions each start of the emulator checks, saying another in one line; a hook whose target
+// is gone refuses the start.
 const { Buffer } = require('node:buffer');
 
 const { passwordOf } = require('./accounts_news.cjs');

@@ -65,11 +65,34 @@ it('stops a start in one line, trying it once, when the emulator lacks a method 
       (error: unknown) => error,
     );
     expect(refusal).toBeInstanceOf(EmulatorRefused);
-    expect((refusal as Error).message).toMatch(
-      /^The Auth emulator of firebase-tools 15\.38\.1 has no ProjectState\.createOob, which .* package\.json names; install that \(npm ci\)\.$/,
+    expect((refusal as Error).message).toBe(
+      "The Auth emulator of firebase-tools 15.38.1 has no ProjectState.createOob, which the local stack's identity proxy relies on: it was written for 15.38.1; install that (npm ci), or bring the hooks to this version.",
     );
     // Started once: no start again mends it.
     expect(started.count()).toBe(1);
+  } finally {
+    started.end();
+  }
+});
+
+it('says in one line that firebase-tools is of another version than its hooks were written for, and starts', async () => {
+  const said: string[] = [];
+  const started = countStartedEmulators('emulator_other_version.cjs');
+  try {
+    const other = await AuthEmulator.start({ dataFolder: join(folder, 'other-version'), report: (line) => said.push(line) });
+    try {
+      expect(said).toEqual([
+        "The Auth emulator's start and hooks were written for firebase-tools 15.38.1, and 15.39.0 is installed: check emulator_start.cjs and emulator_hooks.cjs of dev_server/identity/ against it, then name it in WRITTEN_FOR of emulator_parts.cjs.",
+      ]);
+      const answer = await fetch(`${other.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'ben@pelu.test', password: 'secret-1', returnSecureToken: true }),
+      });
+      expect(answer.status).toBe(200);
+    } finally {
+      await other.stop();
+    }
   } finally {
     started.end();
   }

@@ -24,7 +24,7 @@ const { createInterface } = require('node:readline');
 
 const { startProxy } = require('./accounts_proxy.cjs');
 const LINES = require('./emulator_lines.json');
-const { EmulatorMismatch } = require('./emulator_parts.cjs');
+const { EmulatorMismatch, versionNotes } = require('./emulator_parts.cjs');
 const { startEmulator } = require('./emulator_start.cjs');
 
 const STOP_SIGNALS = new Set(['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']);
@@ -107,6 +107,9 @@ function startedProxy(settings) {
     throw error;
   }
 }
+
+// Another version of a package whose inside the hooks reach is said, and the start goes on.
+for (const line of versionNotes()) void say(line);
 
 const innerPort = Number(process.env.PELU_EMULATOR_INNER);
 const project = process.env.PELU_EMULATOR_PROJECT;
