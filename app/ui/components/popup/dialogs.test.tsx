@@ -117,16 +117,17 @@ describe('the activity dialogs', () => {
   // A class asks as its page's button says it; a game keeps its own words, with its sport's term
   // as its record writes it (the fixture's, in English).
   test.each([
-    ['en', ['Join this class?', 'Join class'], ['Join this match?', 'Join match']],
-    ['es', ['¿Quieres unirte a la clase?', 'Unirse a la clase'], ['¿Quieres unirte?', 'Unirse']],
-    ['fr', ['S’inscrire au cours\u202f?', 'S’inscrire'], ['Vous participez\u202f?', 'Participer']],
-    ['id', ['Ikut kelas ini?', 'Ikut kelas'], ['Ikut match ini?', 'Ikut']],
-  ])('in %s, the join dialog of a class and of a game', async (language, classTexts, gameTexts) => {
+    ['en', ['Join this class?', 'Join class', 'Leave class'], ['Join this match?', 'Join match', 'Leave match']],
+    ['es', ['¿Quieres unirte a la clase?', 'Unirse a la clase', 'Dejar la clase'], ['¿Quieres unirte?', 'Unirse', 'Salir']],
+    ['fr', ['S’inscrire au cours\u202f?', 'S’inscrire', 'Quitter le cours'], ['Vous participez\u202f?', 'Participer', 'Quitter']],
+    ['id', ['Ikut kelas ini?', 'Ikut kelas', 'Keluar dari kelas'], ['Ikut match ini?', 'Ikut', 'Keluar dari match']],
+  ])('in %s, the join and leave dialogs of a class and of a game', async (language, classTexts, gameTexts) => {
     await new I18nDelegate().load(language);
     try {
       const asked = (json: Record<string, unknown>) => {
-        const { title, button } = joinTexts(play({ players: [organiser], ...json }));
-        return [title, button];
+        const game = play({ players: [organiser], ...json });
+        const { title, button } = joinTexts(game);
+        return [title, button, leaveTexts(game).button];
       };
       expect([asked({ purpose: 'CLASS' }), asked({})]).toEqual([classTexts, gameTexts]);
     } finally {

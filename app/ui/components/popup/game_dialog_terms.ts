@@ -59,7 +59,7 @@ export function joinTexts(play: Play, title?: string, description?: string): { t
   };
 }
 
-/** The leave dialog's description, reason hint, switch and leave button. */
+/** The leave dialog's description, reason hint, switch and leave button; a class's button names the class, as its page does. */
 export function leaveTexts(play: Play): { description: string; placeholder: string; informed: string; button: string } {
   const term = activityTerm(play);
   // The term comes last: a language that cannot write it without an article of its gender leaves it
@@ -74,7 +74,9 @@ export function leaveTexts(play: Play): { description: string; placeholder: stri
     description: sentenceCase(description ?? ''),
     placeholder: I18n.formattedString('dialog_confirm_leave_game_generic_placeholder', [term]) ?? '',
     informed: I18n.formattedString(informedHostKey(play.sportInfo, play.purpose), [I18n.sportActivityTerm(play.sportInfo)]) ?? '',
-    button: I18n.formattedString('dialog_confirm_leave_game_generic_button', [term]) ?? '',
+    button: isClass(play)
+      ? I18n.text('dialog_confirm_leave_class_button')
+      : (I18n.formattedString('dialog_confirm_leave_game_generic_button', [term]) ?? ''),
   };
 }
 
