@@ -4,19 +4,21 @@
 // held from then until its server takes it. Node built-ins only, so that it runs before the install.
 import { createServer } from 'node:net';
 
+import holders from '../dev_server/identity/port_holder.cjs';
+
 /** Who takes each port of `npm start`, from `PORT` on. */
 const OWNERS = ['the web app', 'the local backend', 'its Auth emulator'];
 
-/** Why a port cannot be listened on, by the code of the listen's error. */
+/** Why the port `taken` cannot be listened on, by the code of the listen's error. */
 const REFUSALS = {
-  EADDRINUSE: 'is taken (by another npm start, maybe)',
-  EACCES: 'is one that this user may not listen on',
+  EADDRINUSE: (taken) => `is taken by ${holders.portHolder(taken) ?? 'another program'}: stop that, or`,
+  EACCES: () => 'is one that this user may not listen on:',
 };
 
 /** The one line that says why the port `at` places after `port` (`PORT`) cannot be taken: `code`, the listen's error. */
 export function portRefusal(port, at, code) {
-  const why = REFUSALS[code] ?? `cannot be listened on (${code})`;
-  return `Port ${port + at}, which npm start gives ${OWNERS[at]}, ${why}: PORT names another port for the web app, and the local backend and its Auth emulator take the two after it.`;
+  const why = REFUSALS[code]?.(port + at) ?? `cannot be listened on (${code}):`;
+  return `Port ${port + at}, which npm start gives ${OWNERS[at]}, ${why} PORT names another port for the web app, and the local backend and its Auth emulator take the two after it.`;
 }
 
 /**

@@ -39,7 +39,7 @@ test.each([
     expect([run.status, run.stdout, run.stderr]).toEqual([
       1,
       '',
-      `Port ${port + at}, which npm start gives ${owner}, is taken (by another npm start, maybe): PORT names another port for the web app, and the local backend and its Auth emulator take the two after it.\n`,
+      `Port ${port + at}, which npm start gives ${owner}, is taken by node (process ${process.pid}): stop that, or PORT names another port for the web app, and the local backend and its Auth emulator take the two after it.\n`,
     ]);
   } finally {
     await taken.release();

@@ -1,13 +1,14 @@
 // Who listens on a loopback port, as Linux tells it: the listening socket in /proc/net/tcp (and
 // tcp6), then the process that holds that socket among its open files. Read only to name it in a
-// line, once: a scan of every process's files costs a few milliseconds.
-import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
+// line, once: a scan of every process's files costs a few milliseconds. Node built-ins only, so
+// that npm start's check of its ports reads it before anything is installed.
+const { readdirSync, readFileSync, readlinkSync } = require('node:fs');
 
 const TABLES = ['/proc/net/tcp', '/proc/net/tcp6'];
 // The state of a listening socket in those tables.
 const LISTENING = '0A';
 
-const readOr = <T>(read: () => T, otherwise: T): T => {
+const readOr = (read, otherwise) => {
   try {
     return read();
   } catch {
@@ -17,8 +18,8 @@ const readOr = <T>(read: () => T, otherwise: T): T => {
 };
 
 /** The open files of the sockets that listen on `port`, as a process's fd links name them. */
-function listeningSockets(port: number): Set<string> {
-  const sockets = new Set<string>();
+function listeningSockets(port) {
+  const sockets = new Set();
   for (const table of TABLES)
     for (const row of readOr(() => readFileSync(table, 'utf8'), '')
       .split('\n')
@@ -31,8 +32,13 @@ function listeningSockets(port: number): Set<string> {
   return sockets;
 }
 
-/** What holds `port`, as "its command (process its id)"; none where that cannot be seen from here. */
-export function portHolder(port: number): string | undefined {
+/**
+ * What holds `port`, as "its command (process its id)"; none where that cannot be seen from here.
+ *
+ * @param {number} port
+ * @returns {string | undefined}
+ */
+function portHolder(port) {
   const sockets = listeningSockets(port);
   if (sockets.size === 0) return undefined;
   for (const pid of readOr(() => readdirSync('/proc'), []).filter((name) => /^\d+$/.test(name))) {
@@ -44,3 +50,5 @@ export function portHolder(port: number): string | undefined {
   }
   return undefined;
 }
+
+module.exports = { portHolder };
