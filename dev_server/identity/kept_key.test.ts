@@ -12,7 +12,7 @@ import { API_VERSION } from '@shared/api_version';
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './auth_emulator';
 import { FacebookStandIn } from './facebook_stand_in';
 import { customToken } from './identity_tokens';
-import { DamagedKey, keptKey, StrayLeftover, UnreadableKey } from './kept_key';
+import { DamagedKey, keptKey, NoFolder, StrayLeftover, UnreadableKey } from './kept_key';
 import { DevServer } from '../server';
 
 let folder: string;
@@ -167,4 +167,11 @@ it.each([
 
   expect(() => keptKey(auth)).toThrow(refusal(auth));
   expect(readdirSync(auth)).toEqual(before);
+});
+
+it('refuses a file where its folder belongs in one line, and leaves it', () => {
+  const auth = join(folder, 'auth');
+  writeFileSync(auth, 'notes');
+  expect(() => keptKey(auth)).toThrow(new NoFolder(auth, 'a file'));
+  expect(readFileSync(auth, 'utf8')).toBe('notes');
 });

@@ -63,10 +63,24 @@ export class StrayLeftover extends RefusedSetting {
   }
 }
 
+/** The folder the key is kept in is something else. */
+export class NoFolder extends RefusedSetting {
+  override name = 'NoFolder';
+  constructor(
+    readonly folder: string,
+    kind: string,
+  ) {
+    super(
+      `${folder}, where the Auth emulator keeps its accounts and the seal key, is ${kind}, not a folder. Move it away, or point PELU_DEV_DATA at another data folder.`,
+    );
+  }
+}
+
 const codeOf = (error: unknown): unknown => (error as { code?: unknown }).code;
 
 /** What `stats` say a path holds that is no file, in a few words. */
 function kindOf(stats: Stats): string {
+  if (stats.isFile()) return 'a file';
   if (stats.isDirectory()) return 'a folder';
   if (stats.isSymbolicLink()) return 'a link';
   if (stats.isFIFO()) return 'a named pipe';
@@ -131,6 +145,11 @@ function readKey(file: string): string | undefined {
 
 /** The key kept in `folder` and its file, made there (and the folder too) when it holds none. */
 export function keptKey(folder: string): { readonly key: string; readonly file: string } {
+  const found = lstatSync(folder, { throwIfNoEntry: false });
+  const target = found?.isSymbolicLink() ? statSync(folder, { throwIfNoEntry: false }) : found;
+  if (found !== undefined && target === undefined)
+    throw new NoFolder(folder, `a link to ${readlinkSync(folder)}, which does not exist, and`);
+  if (target !== undefined && !target.isDirectory()) throw new NoFolder(folder, kindOf(target));
   const file = join(folder, KEY_FILE);
   const kept = readKey(file);
   if (kept !== undefined) {
