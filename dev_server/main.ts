@@ -108,10 +108,10 @@ async function main(): Promise<void> {
       : start(lastPort).catch((error: unknown) => (isPortTaken(error) ? start(0) : Promise.reject(error))));
     writeFileSync(portFile, String(server.port));
     // A seeded member who deleted the account gets no login again, and one who changed the address
-    // keeps the login on it.
+    // keeps the login on it, confirmed or not as the account says.
     const seeded = seededMembers.flatMap((member) => {
-      const email = server.addressOfLogin(member.identityUid);
-      return email === undefined ? [] : [{ ...member, email }];
+      const address = server.addressOfLogin(member.identityUid);
+      return address === undefined ? [] : [{ ...member, ...address }];
     });
     for (const refused of await giveSeededLogins(identity, seeded, password)) console.log(refused);
   } catch (error) {

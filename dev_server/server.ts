@@ -208,9 +208,10 @@ export class DevServer {
     return this.app.inject(options);
   }
 
-  /** The address of the account that holds the identity service's login `uid`; none when no account holds it. */
-  addressOfLogin(uid: string): string | undefined {
-    return this.store.accounts.findBy('firebase_id', uid)?.email;
+  /** The address of the account that holds the identity service's login `uid`, and whether it is confirmed; none when no account holds it. */
+  addressOfLogin(uid: string): { readonly email: string; readonly emailVerified: boolean } | undefined {
+    const account = this.store.accounts.findBy('firebase_id', uid);
+    return account?.email === undefined ? undefined : { email: account.email, emailVerified: account.emailVerified === true };
   }
 
   /** How many realtime sockets of the member are connected now. */

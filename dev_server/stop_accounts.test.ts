@@ -95,4 +95,18 @@ it('keeps the login of a seeded member who changed the address on the new one at
   expect(await statusOf(again, session)).toBe(200);
   kill(-again.child.pid!, 'SIGTERM');
   await again.exited;
+
+  // A start with another password gives the login anew, on the new address, which stays to be confirmed.
+  const third = await start({ PELU_DEV_MEMBER_PASSWORD: 'another-password' });
+  const renewed = await identityToken(third, 'arjun.moved@pelu.test', 'signInWithPassword', 'another-password');
+  const [, account] = await signedInAccount(third, renewed);
+  expect((account as { emailVerified?: boolean }).emailVerified).toBe(false);
+  const lookup = await fetch(`${third.identityEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ idToken: renewed }),
+  });
+  expect(((await lookup.json()) as { users: { emailVerified: boolean }[] }).users[0].emailVerified).toBe(false);
+  kill(-third.child.pid!, 'SIGTERM');
+  await third.exited;
 });

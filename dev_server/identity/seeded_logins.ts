@@ -15,6 +15,8 @@ export interface SeededLogin {
   /** The member's user id at the identity service, which their seeded account names. */
   readonly identityUid: string;
   readonly email: string;
+  /** Whether the address is confirmed: a seeded one is, one the member changed to only once they confirmed it. */
+  readonly emailVerified?: boolean;
   readonly firstName: string;
   readonly lastName: string;
 }
@@ -60,9 +62,9 @@ export async function giveSeededLogins(emulator: IdentityOwner, logins: readonly
   let refusals: (string | undefined)[];
   try {
     refusals = await Promise.all(
-      logins.map(async ({ identityUid, email, firstName, lastName }) => {
+      logins.map(async ({ identityUid, email, emailVerified = true, firstName, lastName }) => {
         if (await signsIn(emulatorUrl, email, password)) return undefined;
-        const login = { localId: identityUid, email, password, emailVerified: true };
+        const login = { localId: identityUid, email, password, emailVerified };
         let refused = await adminCall(emulator, 'accounts:update', login);
         if (refused === 'USER_NOT_FOUND')
           refused = await adminCall(emulator, 'accounts', { ...login, displayName: `${firstName} ${lastName}` });
