@@ -157,21 +157,27 @@ test("another player's page by username: blocking hides chat and follow, unblock
   await screenshot(page, 'player_unblocked');
 });
 
-test("the page of a player who blocked the member says its refusal once, in the member's language, with no toast over it", async () => {
+test("the page of a player who blocked the member says its refusal once, in the member's language, with no toast over it, by id and by name", async () => {
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
   const idOf = async (member: typeof ana) => (await callAs<{ profile: { id: number } }>('GET', '/me/profile', member)).profile.id;
   const [anaId, benId] = await Promise.all([idOf(ana), idOf(ben)]);
+  const username = `ben${benId}`;
+  await callAs('PUT', '/me/profile', ben, { username });
   await callAs('POST', `/profiles/${anaId}/block`, ben);
   const t = localeTexts('fr');
-  const { page } = await openPage({ member: ana, deviceLocale: 'fr-FR', ignoreErrors: [/status of 403/] });
-  await page.goto(appUrl(`/profiles/${benId}`));
-  const refusal = page.getByTestId('playerProfile.noAccess');
-  await refusal.getByText(t.player_profile_no_access).waitFor();
-  // The root heard of the refusal before the page could draw it, and its toast was due on the next
-  // turn of the page: a turn taken now comes after it.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(await page.getByTestId('toast.error').count()).toBe(0);
-  await screenshot(page, 'player_blocked_by_them');
+  // The name is looked up as a partner's too, which it is not.
+  const { page } = await openPage({ member: ana, deviceLocale: 'fr-FR', ignoreErrors: [/status of 403/, /status of 404.*\/summary/] });
+  // By id, and by the links of a feed card and a comment, which look the name up first.
+  for (const path of [`/profiles/${benId}`, `/${username}`, `/@${username}`]) {
+    await page.goto(appUrl(path));
+    const refusal = page.getByTestId('playerProfile.noAccess');
+    await refusal.getByText(t.player_profile_no_access).waitFor();
+    // The root heard of the refusal before the page could draw it, and its toast was due on the next
+    // turn of the page: a turn taken now comes after it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([path, await page.getByTestId('toast.error').count()]).toEqual([path, 0]);
+    if (path === `/profiles/${benId}`) await screenshot(page, 'player_blocked_by_them');
+  }
 });
 
 test('a private profile shows its notice in place of its tabs, and an unknown username the not-found state', async () => {

@@ -1,6 +1,6 @@
 import type { Partner } from '@core/models/partner';
 import type { Profile } from '@core/models/profile';
-import { DataProviderException } from '@core/repositories/providers/exception';
+import { DataProviderException, ForbiddenException } from '@core/repositories/providers/exception';
 
 import { addresses } from './addresses';
 import { openWebPage } from './browser_tab';
@@ -22,13 +22,19 @@ function isLookupKey(key: string): boolean {
 /** The main screen's You tab: the main screen takes the address while it is shown; no page of the table shows it. */
 const youTabPath = addresses.you;
 
-/** The look-up's answer; none when the backend has nobody by that name. A failure to ask (no connection) is thrown. */
-async function found<T>(lookup: () => Promise<T>): Promise<T | undefined> {
+/** A look-up's answer of someone the member may not see (who blocked them). */
+const REFUSED = Symbol('refused');
+
+/**
+ * The look-up's answer; none when the backend has nobody by that name, REFUSED when it has but the
+ * member may not see them. A failure to ask (no connection) is thrown.
+ */
+async function found<T>(lookup: () => Promise<T>): Promise<T | undefined | typeof REFUSED> {
   try {
     return await lookup();
   } catch (error) {
     if (error instanceof DataProviderException && error.isTemporary) throw error;
-    return undefined;
+    return error instanceof ForbiddenException ? REFUSED : undefined;
   }
 }
 
@@ -91,8 +97,8 @@ export class AuthenticatedRouterInterceptor implements RouterInterceptor {
       // A malformed escape names nobody: the table's page for a link that leads nowhere.
       return this.navigate(context, path, settings);
     }
-    let profile: Profile | undefined;
-    let partner: Partner | null | undefined;
+    let profile: Profile | undefined | typeof REFUSED;
+    let partner: Partner | null | undefined | typeof REFUSED;
     try {
       [profile, partner] = isLookupKey(key)
         ? await showLoadingPopup(
@@ -104,11 +110,13 @@ export class AuthenticatedRouterInterceptor implements RouterInterceptor {
       ExceptionUtils.show(error);
       return undefined;
     }
+    // A member who may not see that person's page reads so on the page, as its address by name says it.
+    if (profile === REFUSED) return this.navigate(context, addresses.player({ idOrUsername: key }), settings);
     if (profile !== undefined) {
       if (profile.id !== undefined && profile.id === context.account.profile?.id) return this.reroute(context, youTabPath);
       return context.navigator.push({ name: 'PlayerProfileScreen', args: { profile } }, { transition: 'native' });
     }
-    if (partner !== undefined && partner !== null) {
+    if (partner !== undefined && partner !== null && partner !== REFUSED) {
       return context.navigator.push(
         {
           name: 'BusinessScreen',
