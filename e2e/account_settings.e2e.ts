@@ -91,6 +91,25 @@ test('the account form refuses a name of spaces, and an e-mail of another accoun
   expect((await call('GET', '/me', me.session)).account.email).toBe(me.email);
 });
 
+test("the browser's back closes an alert over a page, as the phone's back does, and the next back leaves the page", async () => {
+  const [me, other] = [await newMember('Tala'), await newMember('Umar')];
+  const page = await settingsPage(me);
+  await openSettingsRow(page, 'EditProfile');
+  const address = page.url();
+  await page.getByPlaceholder('E-mail').fill(other.email);
+  await page.getByTestId('editAccount.save').click();
+  await page.getByTestId('alert').waitFor();
+  await page.goBack();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  // The save it stood over ends as it ends after the alert's own button.
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await page.getByTestId('editAccount.save').waitFor();
+  expect(page.url()).toBe(address);
+  await screenshot(page, '03_alert_closed_by_back');
+  await page.goBack();
+  await page.getByTestId('settings.EditProfile').waitFor();
+});
+
 test('a member edits the name and the picture, kept after a reload', async () => {
   const me = await newMember('Tala');
   const page = await settingsPage(me);

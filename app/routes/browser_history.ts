@@ -1,5 +1,7 @@
 import { type NavigationContainerRefWithCurrent, type ParamListBase, StackActions } from '@react-navigation/native';
 
+import { popupNavigator } from '@app/ui/utils/popup_navigator';
+
 import type { ScreenParams } from './app_navigator_types';
 
 type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -7,7 +9,8 @@ type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
 /**
  * The web build: the address the page was opened at goes through the router, each pushed page
  * gets a history entry with its address, and the browser's back and forward buttons move along
- * the page stack. The first entry is the app's home ("/").
+ * the page stack. The first entry is the app's home ("/"). While a popup stands over the page, the
+ * browser's back closes it, as the phone's back does, and the page stays.
  */
 export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) => void): () => void {
   const { history, location } = globalThis;
@@ -58,7 +61,11 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
     }
     const depth = Math.max(0, routes().length - 1);
     historyDepth = target;
-    if (target < depth) {
+    if (target < depth && popupNavigator.getRoutes().length > 0) {
+      popupNavigator.dismissTop();
+      // The page stays, and so does its entry: the next back leaves it.
+      onState();
+    } else if (target < depth) {
       ref.dispatch(StackActions.pop(depth - target));
       // A page that kept itself (it closed a sheet instead) gets its history entry back, so that
       // the next back leaves only it.

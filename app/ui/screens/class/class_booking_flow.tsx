@@ -1,8 +1,7 @@
 // Taking a place in one class session, on a navigator of the flow's own: the checkout or, with a
 // pass of a package the member holds, the join with the pass, then the confirmation. The flow makes
-// the booking store its steps share and decides every move; back leaves from the first step,
-// closes the bank's question while it asks, and does nothing else while a join is processed or
-// once the place is taken.
+// the booking store its steps share and decides every move; back leaves from the first step, and
+// does nothing while a join is processed or once the place is taken.
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -52,7 +51,7 @@ export const ClassBookingFlow = observer(function ClassBookingFlow({ args }: { a
   const route = useContext(RouteContextScope);
   const [profile, setProfile] = useState(() => partnerProfileOf(sessionStore));
   const [scope, setScope] = useState<ClassBookingScope | undefined>(undefined);
-  const { nested, page, leaving, leave, answerBack, listeners } = useFlowNavigator();
+  const { nested, page, leaving, leave, listeners } = useFlowNavigator();
   const [step, setStep] = useState<string | undefined>(undefined);
   const pass =
     customerPackageStore === undefined ? undefined : payingPackage(customerPackageStore.items, sessionStore.session, passPackageId);
@@ -90,10 +89,11 @@ export const ClassBookingFlow = observer(function ClassBookingFlow({ args }: { a
   const back = flowBack({
     confirmed: step === BOOKING_CONFIRMED,
     processing: scope?.store.isProcessingPayment ?? false,
-    asking: scope?.store.isConfirmingHeldPayment ?? false,
     atFirstStep: step === undefined || step === first,
   });
-  usePreventRemove(!leaving && back !== 'leave', () => answerBack(back));
+  usePreventRemove(!leaving && back !== 'leave', () => {
+    if (back === 'step') nested.current?.goBack();
+  });
 
   if (scope === undefined) {
     return (
@@ -116,7 +116,11 @@ export const ClassBookingFlow = observer(function ClassBookingFlow({ args }: { a
   const toConfirmed = () => nested.current?.push(BOOKING_CONFIRMED);
   return (
     <ClassBookingScopeContext.Provider value={scope}>
-      <FlowStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }} screenListeners={listeners(setStep, back)}>
+      <FlowStack.Navigator
+        initialRouteName={first}
+        screenOptions={{ headerShown: false }}
+        screenListeners={listeners(setStep, back === 'ignore')}
+      >
         {byPass
           ? page(JOIN_WITH_PASS, () => <JoinClassWithPassScreen goBack={cancelFlow} goNext={toConfirmed} />)
           : page(PAYMENT_SUMMARY, () => <ClassBookingPaymentScreen goBack={cancelFlow} goNext={toConfirmed} cancelFlow={cancelFlow} />)}

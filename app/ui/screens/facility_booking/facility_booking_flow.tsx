@@ -1,7 +1,7 @@
 // Booking courts at a venue in three steps (the grid, the checkout, the confirmation) on a
 // navigator of the flow's own. The flow reloads the venue, makes the stores its steps share once
 // the venue is there, and decides every move; back goes one step back, except while a payment is
-// processed or once the booking is confirmed, and closes the bank's question while it asks.
+// processed or once the booking is confirmed.
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { Zone } from 'luxon';
 import { DateTime } from 'luxon';
@@ -92,7 +92,7 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({
   const outer = useNavigation();
   const [venueStore] = useState(() => new VenueDetailsStore(locator.get(PartnerRepository), args.venue));
   const [scope, setScope] = useState<FacilityBookingScope | undefined>(undefined);
-  const { nested, page, leaving, leave, answerBack, listeners } = useFlowNavigator();
+  const { nested, page, leaving, leave, listeners } = useFlowNavigator();
   const [step, setStep] = useState(SLOT_SELECTION);
   const [confirmed, setConfirmed] = useState(false);
   const [unbookable, setUnbookable] = useState(false);
@@ -126,9 +126,10 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({
 
   const cancelFlow = (then?: () => void) => leave(then);
   const processing = scope?.store.isProcessingPayment ?? false;
-  const asking = scope?.store.isConfirmingHeldPayment ?? false;
-  const back = flowBack({ confirmed, processing, asking, atFirstStep: step === SLOT_SELECTION });
-  usePreventRemove(!leaving && back !== 'leave', () => answerBack(back));
+  const back = flowBack({ confirmed, processing, atFirstStep: step === SLOT_SELECTION });
+  usePreventRemove(!leaving && back !== 'leave', () => {
+    if (back === 'step') nested.current?.goBack();
+  });
 
   if (scope === undefined) return <Waiting venueStore={venueStore} unbookable={unbookable} onBack={() => cancelFlow()} />;
   return (
@@ -136,7 +137,7 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({
       <FlowStack.Navigator
         initialRouteName={SLOT_SELECTION}
         screenOptions={{ headerShown: false }}
-        screenListeners={listeners(setStep, back)}
+        screenListeners={listeners(setStep, back === 'ignore')}
       >
         {page(SLOT_SELECTION, () => (
           <BookingSelectionScreen goBack={() => cancelFlow()} goNext={() => nested.current?.push(PAYMENT_SUMMARY)} />

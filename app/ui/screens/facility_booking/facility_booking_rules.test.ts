@@ -82,14 +82,11 @@ describe('the grid on the venue clock', () => {
 
 describe('back inside the flow', () => {
   it.each([
-    [{ confirmed: true, processing: false, asking: false, atFirstStep: false }, 'ignore'],
-    [{ confirmed: false, processing: true, asking: false, atFirstStep: false }, 'ignore'],
-    [{ confirmed: false, processing: true, asking: false, atFirstStep: true }, 'ignore'],
-    // The bank's question over the checkout closes, on a first step too: it does not leave the flow.
-    [{ confirmed: false, processing: true, asking: true, atFirstStep: false }, 'closeQuestion'],
-    [{ confirmed: false, processing: true, asking: true, atFirstStep: true }, 'closeQuestion'],
-    [{ confirmed: false, processing: false, asking: false, atFirstStep: true }, 'leave'],
-    [{ confirmed: false, processing: false, asking: false, atFirstStep: false }, 'step'],
+    [{ confirmed: true, processing: false, atFirstStep: false }, 'ignore'],
+    [{ confirmed: false, processing: true, atFirstStep: false }, 'ignore'],
+    [{ confirmed: false, processing: true, atFirstStep: true }, 'ignore'],
+    [{ confirmed: false, processing: false, atFirstStep: true }, 'leave'],
+    [{ confirmed: false, processing: false, atFirstStep: false }, 'step'],
   ])('%j: %s', (state, back) => {
     expect(flowBack(state)).toBe(back);
   });

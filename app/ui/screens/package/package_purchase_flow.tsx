@@ -1,7 +1,6 @@
 // Buying a class package in two steps (the checkout, the confirmation) on a navigator of the
 // flow's own. The flow loads the seller, makes the checkout store once the seller is there, and
-// decides every move; back is refused while a payment is processed and once the package is bought,
-// but closes the bank's question while it asks.
+// decides every move; back is refused while a payment is processed and once the package is bought.
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { when } from 'mobx';
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
@@ -64,7 +63,7 @@ export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({
     () => new PartnerDetailsStore(args.packageStore.package?.partnerId ?? '', locator.get(PartnerRepository)),
   );
   const [scope, setScope] = useState<PackagePurchaseScope | undefined>(undefined);
-  const { nested, page, leaving, leave, answerBack, listeners } = useFlowNavigator();
+  const { nested, page, leaving, leave, listeners } = useFlowNavigator();
   const [step, setStep] = useState(PAYMENT_SUMMARY);
   const [bought, setBought] = useState(false);
 
@@ -104,9 +103,10 @@ export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({
 
   const closeFlow = () => leave();
   const processing = scope?.store.isProcessingPayment ?? false;
-  const asking = scope?.store.isConfirmingHeldPayment ?? false;
-  const back = flowBack({ confirmed: bought, processing, asking, atFirstStep: step === PAYMENT_SUMMARY });
-  usePreventRemove(!leaving && (processing || back !== 'leave'), () => answerBack(back));
+  const back = flowBack({ confirmed: bought, processing, atFirstStep: step === PAYMENT_SUMMARY });
+  usePreventRemove(!leaving && (processing || back !== 'leave'), () => {
+    if (back === 'step') nested.current?.goBack();
+  });
 
   if (scope === undefined) return <Waiting partnerStore={partnerStore} onBack={closeFlow} />;
   return (
@@ -114,7 +114,7 @@ export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({
       <FlowStack.Navigator
         initialRouteName={PAYMENT_SUMMARY}
         screenOptions={{ headerShown: false }}
-        screenListeners={listeners(setStep, back)}
+        screenListeners={listeners(setStep, back === 'ignore')}
       >
         {page(PAYMENT_SUMMARY, () => (
           <PackagePurchasePaymentScreen
