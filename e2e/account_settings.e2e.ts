@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { until } from '@test/fixtures/waiting';
+
 import { expectAccessibleControls } from './support/accessibility';
 import { holdAnswers } from './support/held_chunk';
 import { appUrl, boundedFetch, identityToken, journey, openPage, screenshot, smsCodeFor } from './support/journey';
@@ -219,6 +221,9 @@ test('a member unblocks a profile from the blocked list', async () => {
   await page.getByRole('button', { name: 'Umar' }).click();
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('button', { name: 'Unblock', exact: true }).click();
+  // Once the backend has the block gone, the app's loading popup is up or gone; the back waits for
+  // it to go, since a back while it stands closes it, as the phone's back does.
+  await until(async () => (await call('GET', '/me/profile/blocked', me.session)).count === 0, 'the block gone at the backend');
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   await page.goBack();
   await page.getByText('You have not blocked anyone.').waitFor();

@@ -219,6 +219,8 @@ test('a member saves two cards, makes the second the default and deletes the fir
   await page.getByRole('button', { name: 'Card ending 0032' }).click();
   await page.getByRole('switch', { name: 'Make this my default card' }).click();
   await page.getByText('DEFAULT').waitFor();
+  // The save's loading popup stays its shortest time; a back while it stands would close it.
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   await screenshot(page, 'card_made_default');
   await page.goBack();
   await page.getByRole('button', { name: 'Card ending 0016' }).click();
