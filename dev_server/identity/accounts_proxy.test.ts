@@ -453,7 +453,7 @@ describe('an e-mailed link', () => {
   });
 });
 
-it('refuses a member’s own move of their login to another address, at once or by a link, and still takes a first address for a login without one', async () => {
+it('refuses a member’s own move of their login to another address, at once or by a link, or the address taken off it, and still takes a first address for a login without one', async () => {
   const email = newEmail('xan');
   const { idToken } = (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body;
   const elsewhere = newEmail('xan');
@@ -462,6 +462,10 @@ it('refuses a member’s own move of their login to another address, at once or 
     await accounts('update', { idToken, email: ` ${elsewhere.toUpperCase()}`, password: 'secret-2' }),
     await accounts('sendOobCode', { requestType: 'VERIFY_AND_CHANGE_EMAIL', idToken, newEmail: elsewhere }),
     await accounts('sendOobCode', { requestType: 7, idToken, newEmail: elsewhere }),
+    // Or the address taken off it, by the attribute's name or number, or with the password's sign-in.
+    await accounts('update', { idToken, deleteAttribute: ['EMAIL'] }),
+    await accounts('update', { idToken, deleteAttribute: [5] }),
+    await accounts('update', { idToken, deleteProvider: ['password'] }),
   ])
     expect([moved.status, moved.body.error?.message]).toEqual([400, expect.stringMatching(/^OPERATION_NOT_ALLOWED : /)]);
   expect(await emails()).not.toContain(elsewhere);
