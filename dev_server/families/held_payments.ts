@@ -25,11 +25,6 @@ const EXPIRED = 'EXPIRED';
 /** Whether a card token stands for a card whose bank holds its payment until the member confirms it. */
 export const isHeldCardToken = (token: unknown): token is string => typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
 
-/** A client secret of a held card payment: only the member whose order it is learns it. */
-export function newClientSecret(orderId: string): string {
-  return `${orderId}_secret_${randomBytes(12).toString('hex')}`;
-}
-
 export interface CardPurchase {
   /** The transaction's id. */
   readonly id: string;
@@ -94,11 +89,20 @@ export const isWaitingHeld = (order: OrderJson): boolean =>
 /** Whether the order's held payment ended unanswered when its time ran out. */
 export const ranOutOfTime = (order: OrderJson): boolean => (order.orderTransactions ?? []).some((t) => t.status === EXPIRED);
 
-/** The order whose held card payment has this client secret, however that payment stands. */
+/** Between an order's id and the rest of its held payment's client secret, which starts with the id. */
+const SECRET_MARK = '_secret';
+
+/** A client secret of a held card payment: only the member whose order it is learns it. */
+export function newClientSecret(orderId: string): string {
+  return `${orderId}${SECRET_MARK}_${randomBytes(12).toString('hex')}`;
+}
+
+/** The order whose held card payment has this client secret, however that payment stands: found by the id the secret starts with. */
 export function orderOfClientSecret(store: Store, clientSecret: string): OrderJson | undefined {
-  return store.orders
-    .all()
-    .find((order) => (order.orderTransactions ?? []).some((t) => t.id !== undefined && clientSecretOf(order, t.id) === clientSecret));
+  const mark = clientSecret.lastIndexOf(SECRET_MARK);
+  const order = mark > 0 ? store.orders.get(clientSecret.slice(0, mark)) : undefined;
+  const holds = order?.orderTransactions?.some((t) => t.id !== undefined && clientSecretOf(order, t.id) === clientSecret) === true;
+  return holds ? order : undefined;
 }
 
 /** The held payment of the order that the member's bank has confirmed, when the order still waits for it. */

@@ -125,12 +125,17 @@ export class EmulatorChild {
     // Its last lines, of why it failed, may still be in the pipes as it exits; a process of its own
     // that holds them open is not waited for long.
     const drained = new Promise<void>((resolve) => {
+      let closed = false;
       let grace: ReturnType<typeof setTimeout> | undefined;
       child.once('close', () => {
+        closed = true;
         clearTimeout(grace);
         resolve();
       });
-      void this.exited.then(() => (grace = setTimeout(resolve, STOP_GRACE_MS)));
+      // The pipes often close before the exit is heard: then no grace is waited for, nor kept set.
+      void this.exited.then(() => {
+        if (!closed) grace = setTimeout(resolve, STOP_GRACE_MS);
+      });
     });
     let output = '';
     let refusal: string | undefined;
