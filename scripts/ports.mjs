@@ -31,7 +31,9 @@ export function portRefusal(port, at, code) {
  */
 export function holdPort(port) {
   return new Promise((resolve) => {
-    const server = createServer();
+    // A connection to the port while it is held (a browser reloading the page during the build) is
+    // ended at once: one left open would keep the release waiting for it for ever.
+    const server = createServer((socket) => socket.destroy());
     server.once('error', (error) => resolve({ refused: error.code ?? error.message }));
     server.listen(port, '127.0.0.1', () =>
       resolve({ port: server.address().port, release: () => new Promise((done) => server.close(() => done())) }),

@@ -2,6 +2,7 @@
 // switch that moves it, before anything is installed, built or started; the same goes for each of
 // the three, and the web app's holds from the check until its server takes it.
 import { spawnSync } from 'node:child_process';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 
 import { freePorts } from '@dev_server/identity/loopback_ports';
@@ -44,6 +45,14 @@ test.each([
   } finally {
     await taken.release();
   }
+});
+
+test('a connection to a held port is ended, and does not keep the port from its server', async () => {
+  const held = (await holdPort(0)) as Held;
+  const socket = connect(held.port, '127.0.0.1');
+  await new Promise<void>((ended) => socket.once('close', () => ended()).once('error', () => undefined));
+  await held.release();
+  await ((await holdPort(held.port)) as Held).release();
 });
 
 test('the web app’s port is held from the check on, and the backend’s are left free for it to take', async () => {
