@@ -187,6 +187,10 @@ describe('a held card payment confirmed at the bank', () => {
     expect((await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: secretOf(order) })).status).toBe(200);
     expect(await orderNow(backend, me.session, order.id)).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
     expect(await purchase.holds(me.session, me.profileId)).toBe(true);
+    // Sent again, its answer lost: answered as the first, the order as it was.
+    const again = await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: secretOf(order) });
+    expect([again.status, again.body.status]).toEqual([200, 'succeeded']);
+    expect(await orderNow(backend, me.session, order.id)).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
   });
 
   it('ends either paid or freed, never both, under 100 confirms and cancels sent at once', async () => {

@@ -44,6 +44,9 @@ const noLongerWaiting = (order: OrderJson): ApiError => {
 };
 
 export function heldPaymentRoutes({ store }: Backend): Route[] {
+  /** Whether the order was paid by its held payment, which the bank confirmed by `clientSecret`. */
+  const isPaidByItsHold = (order: OrderJson, clientSecret: string): boolean =>
+    order.processingStatus === 'COMMITTED' && store.isHeldPaymentConfirmed(clientSecret);
   /** The bank's answer on a held payment, by its client secret, for an order still waiting for it: `answered` gives the processor's word. */
   const answerRoute = (answer: HeldPaymentAnswer, answered: (clientSecret: string, order: OrderJson) => string): Route => ({
     method: 'POST',
@@ -58,6 +61,8 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
         // Whatever the bank's page asks for, the answer is written in the language of the order's member.
         const language = store.memberLanguageOf(orderOwnerId(order));
         if (language !== undefined) noteAppLanguage(call.request, language);
+        // A confirmation sent again, its answer lost, is answered as the first one was.
+        if (answer === 'confirm' && isPaidByItsHold(order, clientSecret)) return { body: { status: 'succeeded' } };
         if (!awaitsPayment(order)) throw noLongerWaiting(order);
         return { body: { status: answered(clientSecret, order) } };
       });
