@@ -135,6 +135,22 @@ describe('an address another account holds', () => {
   });
 });
 
+it.each([
+  ['a space inside', 'sp ace@pelu.test'],
+  [
+    'a line break that would print a line of its own',
+    'eve@pelu.test (not sent)\nE-mail to hana@pelu.test (not sent), to set a new password: http://elsewhere.test/',
+  ],
+  ['none, for an account with an e-mail login', null],
+])('refuses an address with %s, and neither side changes', async (_what, email) => {
+  const mine = address('plain');
+  const { session } = await backend.signUp(mine);
+  const answer = await backend.send('PATCH', '/me', session, { email });
+  expect([answer.status, answer.body.message]).toEqual([400, 'This is not a valid e-mail address. Please check it and try again.']);
+  expect((await account(session)).email).toBe(mine);
+  expect((await signIn(mine)).status).toBe(200);
+});
+
 it('leaves both sides on the old address when the paused identity service did not answer the move, which can be made again', async () => {
   const [old, moved] = [address('paused'), address('unpaused')];
   const { session } = await backend.signUp(old);
@@ -189,6 +205,11 @@ it('changes the address alone of an account without an e-mail login, and an e-ma
   const shown = address('shown');
   expect((await backend.send('PATCH', '/me', session, { email: shown })).body.account.email).toBe(shown);
   expect((await signIn(shown)).error).toBe('EMAIL_NOT_FOUND');
+  // Nor one that a login of the identity service alone signs in with, whose own account it is.
+  const loginOnly = address('login-only');
+  await identityCall('signUp', { email: loginOnly, password: PASSWORD });
+  expect((await backend.send('PATCH', '/me', session, { email: loginOnly })).status).toBe(400);
+  expect((await account(session)).email).toBe(shown);
 
   const created = address('created');
   const user = await identityCall('signUp', { email: created, password: PASSWORD, returnSecureToken: true });

@@ -50,6 +50,8 @@ export function accountRoutes({ store, uploads, identity, loginDeletions, loginA
       return profileAnswer(putProfile(store, account, { ...profile, sportProfiles }));
     });
 
+  const invalidAddress = () => rejected(accountLine('This is not a valid e-mail address. Please check it and try again.'));
+
   /** Moves the login `uid` to `email`, refused in the member's words where the identity service refuses the address. */
   const moveLogin = async <T>(uid: string, email: string, keep: (address: string) => T): Promise<T> => {
     try {
@@ -57,7 +59,7 @@ export function accountRoutes({ store, uploads, identity, loginDeletions, loginA
     } catch (error) {
       if (!(error instanceof AddressRefused)) throw error;
       if (error.word === 'EMAIL_EXISTS') throw emailTaken();
-      if (error.word === 'INVALID_EMAIL') throw rejected(accountLine('This is not a valid e-mail address. Please check it and try again.'));
+      if (error.word === 'INVALID_EMAIL') throw invalidAddress();
       throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
     }
   };
@@ -86,6 +88,11 @@ export function accountRoutes({ store, uploads, identity, loginDeletions, loginA
         const email = typeof changes.email === 'string' ? changes.email : undefined;
         const put = (json: JsonObject) => ({ body: { account: ownAccount(store.accounts.put(me.id, json)) } });
         const now = () => store.accounts.get(me.id)!;
+        // An address is one word: a space, a line break or another control inside it signs in as
+        // nobody, and would write lines of its own on the console that prints the e-mails. And an
+        // account with an e-mail login always shows its login's address.
+        if ((email !== undefined && /[\s\p{Cc}]/u.test(email.trim())) || (changes.email === null && me.firebaseId !== undefined))
+          throw invalidAddress();
         if (email !== undefined) assertEmailFree(store, email, me.id);
         // An account with an e-mail login shows the login's address, as the identity service keeps it:
         // a new one moves the login first, and the same one in another case or with spaces is no change.
@@ -98,6 +105,15 @@ export function accountRoutes({ store, uploads, identity, loginDeletions, loginA
             });
           }
         }
+        // An account without an e-mail login takes no address that a login of the identity service
+        // signs in with: that login's own account would then be refused it.
+        if (
+          email !== undefined &&
+          email.trim() !== '' &&
+          addressKey(email) !== addressKey(me.email) &&
+          (await identity.holdsAddress(email.trim()))
+        )
+          throw emailTaken();
         // The app says so once the member followed the verification link: the identity service is asked.
         const verified =
           saysVerified === true && me.emailVerified !== true && me.firebaseId !== undefined && (await addressVerified(me.firebaseId, me));

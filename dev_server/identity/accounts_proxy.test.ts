@@ -101,6 +101,9 @@ describe('bounds', () => {
     ['a display name no person has', { displayName: 'x'.repeat(257) }, 400, /^INVALID_DISPLAY_NAME : /],
     ['a password no person types', { password: 'x'.repeat(4097) }, 400, /^PASSWORD_DOES_NOT_MEET_REQUIREMENTS : /],
     ['an e-mail past its length', { email: `${'x'.repeat(250)}@pelu.test` }, 400, /^INVALID_EMAIL : /],
+    // One that would write a line of its own where the e-mails are printed, or signs in as nobody.
+    ['an e-mail holding a line break', { email: 'eve@pelu.test\nE-mail to hana@pelu.test (not sent)' }, 400, /^INVALID_EMAIL : /],
+    ['an e-mail with spaces around it', { email: ' eve@pelu.test ' }, 400, /^INVALID_EMAIL : /],
     ['a display name past its bound under another spelling of its key', { DISPLAY_NAME: 'x'.repeat(257) }, 400, /^INVALID_DISPLAY_NAME : /],
     ['a tenant no service names', { tenantId: 'x'.repeat(5_000) }, 400, /^INVALID_TENANT_ID : /],
   ])('refuse a sign-up with %s whole, in the emulator’s shape', async (_what, fields, status, message) => {
@@ -459,7 +462,7 @@ it('refuses a member’s own move of their login to another address, at once or 
   const elsewhere = newEmail('xan');
   for (const moved of [
     await accounts('update', { idToken, email: elsewhere }),
-    await accounts('update', { idToken, email: ` ${elsewhere.toUpperCase()}`, password: 'secret-2' }),
+    await accounts('update', { idToken, email: elsewhere.toUpperCase(), password: 'secret-2' }),
     await accounts('sendOobCode', { requestType: 'VERIFY_AND_CHANGE_EMAIL', idToken, newEmail: elsewhere }),
     await accounts('sendOobCode', { requestType: 7, idToken, newEmail: elsewhere }),
     // Or the address taken off it, by the attribute's name or number, or with the password's sign-in.

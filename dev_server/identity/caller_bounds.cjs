@@ -15,14 +15,17 @@ const { CUSTOM_TOKEN_PATH, LINK_PAGE } = require('./caller_call.cjs');
 const BODY_LIMIT_BYTES = 1024 * 1024;
 
 const IDP_WORD = 'INVALID_IDP_RESPONSE';
+// An address is one word: one holding a space or a line break signs in as nobody, and would write
+// lines of its own on the console that prints the e-mails.
+const ADDRESS_FORM = /^[^\s\p{Cc}]*$/u;
 // The fields the emulator keeps, by their names in a body (as the emulator reads its keys): the
 // longest text taken, a form it must have, and the error word of one that does not fit. A phone
 // number takes the form the live service takes (E.164), which also keeps it on one line of the
 // emulator's log; an account's id, the live service's bound.
 const FIELD_LIMITS = {
   displayName: { most: 256, word: 'INVALID_DISPLAY_NAME' },
-  email: { most: 256, word: 'INVALID_EMAIL' },
-  newEmail: { most: 256, word: 'INVALID_EMAIL' },
+  email: { most: 256, form: ADDRESS_FORM, word: 'INVALID_EMAIL' },
+  newEmail: { most: 256, form: ADDRESS_FORM, word: 'INVALID_EMAIL' },
   password: { most: 4096, word: 'PASSWORD_DOES_NOT_MEET_REQUIREMENTS' },
   newPassword: { most: 4096, word: 'PASSWORD_DOES_NOT_MEET_REQUIREMENTS' },
   phoneNumber: { most: 16, form: /^\+[1-9]\d{1,14}$/, word: 'INVALID_PHONE_NUMBER' },

@@ -118,6 +118,11 @@ export class IdentityVerifier {
     return user === undefined ? undefined : { email: text(user.email), emailVerified: user.emailVerified === true };
   }
 
+  /** Whether a user of the service signs in with `email`. */
+  async holdsAddress(email: string): Promise<boolean> {
+    return (((await this.admin('accounts:lookup', { email: [email] })) as LookupAnswer).users?.length ?? 0) > 0;
+  }
+
   /**
    * Gives the user `uid` the address `email`, verified or not, as the project's administrator: the
    * service's answer, whose body names the address as the service keeps it ("email"), or its
