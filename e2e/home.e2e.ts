@@ -9,7 +9,7 @@ import { scrollHomeTo, swipeHomeRowTo } from './support/home_rows';
 import { inPage } from './support/in_page';
 import { appUrl, journey, openPage, type OpenedPage, screenshot, signInSeededMember } from './support/journey';
 import { type Focused, focused, press } from './support/keyboard_focus';
-import { loadTexts } from './support/pelu_hooks';
+import { loadTexts, type PeluWindow } from './support/pelu_hooks';
 
 journey('home');
 
@@ -250,6 +250,13 @@ test('a failed home feed shows its error with a retry, and a refused location ke
   await dismissCoachMarks(page);
   await page.getByTestId('home.error').getByText('The home feed is not available right now.').waitFor();
   await screenshot(page, 'home_error');
+  // Under a page on top, home's failure is out of sight: a failure of the same words there is toasted.
+  // The route's promise ends as the page closes: not waited for here.
+  await page.evaluate(() => void (globalThis as PeluWindow).__peluE2E.route('/settings'));
+  await page.getByTestId('settings.EditProfile').waitFor();
+  await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.ExceptionUtils.show('The home feed is not available right now.'));
+  await page.getByTestId('toast.error').getByText('The home feed is not available right now.').waitFor();
+  await page.goBack();
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText('Activities near you').waitFor();
   await page.getByText(savedPlace.name).waitFor();

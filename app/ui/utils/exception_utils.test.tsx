@@ -4,6 +4,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { Application } from '@app/i18n/application';
 import { FAILURE_TEXT_KEYS, REQUEST_TIMEOUT, SOMETHING_WENT_WRONG, UNABLE_TO_CONNECT } from '@app/i18n/failure_texts';
 import { DeclinedCardError } from '@app/providers/local_payment_provider';
+import { PartShownContext } from '@app/ui/components/cover/page_focus';
 import { StoreActionException } from '@core/bloc/store_errors';
 import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
 import {
@@ -117,10 +118,12 @@ test('a new toast replaces the one on screen', async () => {
 describe('a failure that a page says itself', () => {
   // Every refusal says the same: the page's own request's, and another's refused alike.
   const refusal = () => new ForbiddenException({ message: 'You do not have access' });
-  const Page = ({ says }: { says: boolean }) => (
+  const Page = ({ says, shown = true }: { says: boolean; shown?: boolean }) => (
     <>
       <PopupHost />
-      {says ? <ErrorStateWidget testID="page.error" error={refusal()} /> : null}
+      <PartShownContext.Provider value={shown}>
+        {says ? <ErrorStateWidget testID="page.error" error={refusal()} /> : null}
+      </PartShownContext.Provider>
     </>
   );
   // What the toast says, if anything (an earlier test's toast may still be there).
@@ -141,6 +144,15 @@ describe('a failure that a page says itself', () => {
     ExceptionUtils.show(refusal());
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(toast()).toBe('You do not have access');
+  });
+
+  it('is toasted while the part of the page that says it is out of sight, as a tab kept hidden', async () => {
+    const page = render(<Page says shown={false} />);
+    ExceptionUtils.show(refusal());
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toast()).toBe('You do not have access');
+    page.rerender(<Page says />);
+    expect(toast()).toBeUndefined();
   });
 
   it('takes its toast down at once as the page says it, and leaves a toast that says something else', async () => {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 /** Whether the stack page a view is shown in is the top one; outside a stack (a test, a gallery) it is. */
 export function usePageFocused(): boolean {
@@ -17,4 +17,13 @@ export function usePageFocused(): boolean {
     [navigation],
   );
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/** Whether the part of its page a view is drawn in is shown: false in a tab kept while another is current. */
+export const PartShownContext = createContext(true);
+
+/** Whether a view is in the member's sight: its stack page is the top one, and its part of the page is shown. */
+export function useInSight(): boolean {
+  const shown = useContext(PartShownContext);
+  return usePageFocused() && shown;
 }

@@ -20,6 +20,7 @@ import { AppBarStoresContext } from '@app/ui/components/appbars/app_bar_stores';
 import { AppController } from '@app/ui/components/appbars/app_controller';
 import { TabController } from '@app/ui/components/appbars/tab_controller';
 import { DomainViewScopeContext, defaultVenueActions } from '@app/ui/components/cards/domain_view_scope';
+import { PartShownContext } from '@app/ui/components/cover/page_focus';
 import { pushRemoteAdPopup } from '@app/ui/components/popup/remote_ad_popup';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
@@ -84,7 +85,7 @@ const TabPages = observer(function TabPages({
             testID={`main.tab.${mainTabs[index]}`}
             style={[styles.fill, index === current ? undefined : styles.hidden]}
           >
-            {page()}
+            <PartShownContext.Provider value={index === current}>{page()}</PartShownContext.Provider>
           </View>
         ) : null,
       )}
