@@ -1,6 +1,7 @@
 // Which items the details tab lists for a game, and the texts of its price, time and people items.
 import { I18n } from '@app/i18n/app_translations';
 import { ratingNumber } from '@app/i18n/rating_number';
+import { addresses } from '@app/routes/addresses';
 import { ratingRange } from '@app/ui/components/game/game_rules';
 import { hostsWord } from '@app/ui/components/game/host_terms';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
@@ -172,8 +173,8 @@ export function displayName(game: Play): string {
 export function gameLink(webUrl: string, game: Play | undefined, profileId: number | undefined): string {
   const uris = game?.uris?.[0];
   const key = uris?.longUri ?? uris?.shortUri ?? game?.id ?? '';
-  // The key comes from the backend: one that holds "/", "?" or "#" must stay one path segment.
-  return `${webUrl}/games/${encodeURIComponent(key)}?pid=${profileId ?? ''}`;
+  // The key comes from the backend: one that holds "/", "?" or "#" stays one path segment.
+  return `${webUrl}${addresses.game({ idOrSlug: key })}?pid=${profileId ?? ''}`;
 }
 
 /**
