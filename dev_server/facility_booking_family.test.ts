@@ -217,12 +217,12 @@ describe('booking courts', () => {
       const payment = heldPaymentOf(Order.fromJson(held));
       const bank = new LocalPaymentProvider('complete', processor(), async () => true);
       expect(await bank.confirmHeldPayment(payment)).toEqual({ status: 'succeeded' });
-      // A status check after it and a second confirmation, which finds nothing waiting, print nothing more.
+      // A status check after it and a second confirmation, answered as the first, print nothing more.
       const transaction = held.orderTransactions[0] as { id: string };
       expect(
         (await send('POST', `/partners/orders/${held.id}/orderTransactions/${transaction.id}/checkStatus`, 'maya')).body.data.status,
       ).toBe('paid');
-      expect((await bank.confirmHeldPayment(payment)).status).toBe('failed');
+      expect((await bank.confirmHeldPayment(payment)).status).toBe('succeeded');
       expect(mails()).toEqual([
         `E-mail to maya@pelu.test (not sent), the details of booking ${held.readableId.readableId}: ${held.orderLineItems[0].description}, ${day} 11:00`,
       ]);
