@@ -15,17 +15,20 @@ const { CUSTOM_TOKEN_PATH, LINK_PAGE } = require('./caller_call.cjs');
 const BODY_LIMIT_BYTES = 1024 * 1024;
 
 const IDP_WORD = 'INVALID_IDP_RESPONSE';
-// An address is one word: one holding a space or a line break signs in as nobody, and would write
-// lines of its own on the console that prints the e-mails.
+// An address a login is given is one word: one holding a space or a line break signs in as nobody,
+// and would write lines of its own on the console that prints the e-mails. The calls that give a
+// login its address (a sign-up, a change, an import, by their names of every version); a sign-in
+// with such a text only finds nobody, as the app's sign-in expects of a blank it sends as typed.
 const ADDRESS_FORM = /^[^\s\p{Cc}]*$/u;
+const GIVES_ADDRESS = /(\/accounts(:signUp|:update|:batchCreate)?|\/signupNewUser|\/setAccountInfo|\/uploadAccount)$/;
 // The fields the emulator keeps, by their names in a body (as the emulator reads its keys): the
 // longest text taken, a form it must have, and the error word of one that does not fit. A phone
 // number takes the form the live service takes (E.164), which also keeps it on one line of the
 // emulator's log; an account's id, the live service's bound.
 const FIELD_LIMITS = {
   displayName: { most: 256, word: 'INVALID_DISPLAY_NAME' },
-  email: { most: 256, form: ADDRESS_FORM, word: 'INVALID_EMAIL' },
-  newEmail: { most: 256, form: ADDRESS_FORM, word: 'INVALID_EMAIL' },
+  email: { most: 256, word: 'INVALID_EMAIL' },
+  newEmail: { most: 256, word: 'INVALID_EMAIL' },
   password: { most: 4096, word: 'PASSWORD_DOES_NOT_MEET_REQUIREMENTS' },
   newPassword: { most: 4096, word: 'PASSWORD_DOES_NOT_MEET_REQUIREMENTS' },
   phoneNumber: { most: 16, form: /^\+[1-9]\d{1,14}$/, word: 'INVALID_PHONE_NUMBER' },
@@ -102,6 +105,18 @@ function keysRefusal(value) {
       if (limit.form !== undefined && !limit.form.test(field)) return errorAnswer(400, `${limit.word} : Invalid format.`);
     }
     const within = keysRefusal(field);
+    if (within !== undefined) return within;
+  }
+  return undefined;
+}
+
+/** The refusal of the first address in `value` (a body's value) that is no one word; none when all are. */
+function addressRefusal(value) {
+  if (typeof value !== 'object' || value === null) return undefined;
+  for (const [key, field] of Object.entries(value)) {
+    if ((key === 'email' || key === 'newEmail') && typeof field === 'string' && !ADDRESS_FORM.test(field))
+      return errorAnswer(400, 'INVALID_EMAIL : Invalid format.');
+    const within = addressRefusal(field);
     if (within !== undefined) return within;
   }
   return undefined;
@@ -206,6 +221,7 @@ function fieldRefusal({ path, query, body }) {
   }
   return (
     keysRefusal(body) ??
+    (GIVES_ADDRESS.test(path) ? addressRefusal(body) : undefined) ??
     idpRefusal(body) ??
     (CUSTOM_TOKEN_PATH.test(path) ? customTokenRefusal(body?.token) : undefined) ??
     textsRefusal(body)
