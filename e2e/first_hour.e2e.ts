@@ -16,6 +16,7 @@ import {
   signUpThroughPages,
   smsCodeFor,
 } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
 // Avatars live on hosts that never resolve here, and the identity service's emulator has no
 // reCAPTCHA settings to give (501); every other error counts.
@@ -111,7 +112,8 @@ test('a new member books a first court, verifying a phone on the way, and Done c
   await mainTab(page, 'Home').waitFor();
   await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor({ state: 'detached' });
   expect(new URL(page.url()).origin).toBe(new URL(appUrl('/')).origin);
-  // Home is the app's first page: the browser's back has nothing of the app left to leave.
-  expect(await page.evaluate(() => (history.state as { peluDepth?: number } | null)?.peluDepth)).toBe(0);
+  // Home is the app's first page: the browser's back has no page of the app left to leave (only the
+  // tips over home, which it closes).
+  expect(await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.pages())).toEqual(['Home']);
   await screenshot(page, 'c_home_after_booking');
 });

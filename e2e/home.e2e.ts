@@ -130,6 +130,20 @@ test('a picture out of sight keeps its placeholder still while it loads, and one
   expect((await page.evaluate(inPage(endlessAnimations))).outOfView).toEqual([]);
 });
 
+test("on home, the app's first page, the browser's back closes the plus menu and then an alert, and the member stays in the app", async () => {
+  const page = await mayasHome();
+  await page.getByTestId('plus.button').click();
+  await page.getByTestId('plus.menu').waitFor();
+  await page.goBack();
+  await page.getByTestId('plus.menu').waitFor({ state: 'detached' });
+  await page.evaluate(() => void (globalThis as PeluWindow).__peluE2E.AlertUtils.show({ message: 'Courts are closed for the storm.' }));
+  await page.getByTestId('alert').waitFor();
+  await page.goBack();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.getByText('Activities near you').waitFor();
+});
+
 test("an address picks a tab, and the browser's back returns to where the member was", async () => {
   const page = await mayasHome();
   await page.goto(appUrl('/feed'));

@@ -5,8 +5,11 @@ import { journey, screenshot, signInSeededMember, visit } from './support/journe
 // Avatars live on hosts that never resolve here.
 journey('notification_rows', { ignoreErrors: [/^Failed to load resource/] });
 
-/** Each of Inés's seeded notices (by a part of its text) and what its screen shows. */
-const ROWS: readonly { notice: string; heading: string; shows?: string; shot: string }[] = [
+/**
+ * Each of Inés's seeded notices (by a part of its text) and what its screen shows; `sheet`, the
+ * heading of a sheet it opens over the screen, which the first back closes.
+ */
+const ROWS: readonly { notice: string; heading: string; shows?: string; sheet?: string; shot: string }[] = [
   { notice: 'You reached', heading: 'You levelled up!', shot: 'pulse_level_up' },
   { notice: 'wrote in Sunday Smash Club', heading: 'Sunday Smash Club', shot: 'group_chat' },
   { notice: 'mentioned you in', heading: 'Sunday Smash doubles', shot: 'game_discussion' },
@@ -22,6 +25,7 @@ const ROWS: readonly { notice: string; heading: string; shows?: string; shot: st
     notice: 'wrote a testimonial',
     heading: 'Your testimonials',
     shows: 'Inés reads the glass like a book. Fair, fun and fast.',
+    sheet: 'Replies',
     shot: 'testimonial',
   },
   { notice: 'liked your post', heading: 'Post', shows: 'New glass at Tanglin, the ball flies off it.', shot: 'liked_post' },
@@ -43,7 +47,7 @@ test.each(GROUPS.map((rows, index) => [index + 1, rows] as const))(
     const { page } = await visit('/notifications', { member: await signInSeededMember('Inés') });
     await noticeRow(page, rows[0].notice).waitFor();
     if (part === 1) await screenshot(page, 'list');
-    for (const { notice, heading, shows, shot } of rows) {
+    for (const { notice, heading, shows, sheet, shot } of rows) {
       await noticeRow(page, notice).scrollIntoViewIfNeeded();
       await noticeRow(page, notice).click();
       const opened = page.getByRole('heading', { name: heading, exact: true }).last();
@@ -52,6 +56,11 @@ test.each(GROUPS.map((rows, index) => [index + 1, rows] as const))(
       });
       if (shows !== undefined) await page.getByText(shows, { exact: true }).last().waitFor();
       await screenshot(page, shot);
+      if (sheet !== undefined) {
+        await page.goBack();
+        await page.getByText(sheet, { exact: true }).waitFor({ state: 'detached' });
+        await opened.waitFor();
+      }
       await page.goBack();
       await opened.waitFor({ state: 'detached' });
       await noticeRow(page, notice).waitFor();

@@ -1,6 +1,6 @@
 import { type NavigationContainerRefWithCurrent, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import { popupNavigator } from '@app/ui/utils/popup_navigator';
+import { coverBacks } from '@app/ui/utils/cover_backs';
 
 import type { ScreenParams } from './app_navigator_types';
 
@@ -9,15 +9,17 @@ type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
 /**
  * The web build: the address the page was opened at goes through the router, each pushed page
  * gets a history entry with its address, and the browser's back and forward buttons move along
- * the page stack. The first entry is the app's home ("/"). While a popup stands over the page, the
- * browser's back closes it, as the phone's back does, and the page stays.
+ * the page stack. The first entry is the app's home ("/"). Each cover open over the page (a popup,
+ * a sheet, a search mode) gets an entry of its own too, at the page's address: the browser's back
+ * closes it, as the phone's back does, and the page stays, the app's first page too.
  */
 export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) => void): () => void {
   const { history, location } = globalThis;
   const initial = `${location.pathname}${location.search}${location.hash}`;
   history.replaceState({ peluDepth: 0 }, '', '/');
   // The depth of the browser's current entry, which is always one of the app's: each page of the
-  // stack has an entry of its own, so going back never leaves the app's first entry.
+  // stack and each cover over the top one has an entry of its own, so going back never leaves the
+  // app's first entry.
   let historyDepth = 0;
   // A move back of the app's own is under way: its popstate is the app's, not the member's.
   let ownBack = false;
@@ -34,13 +36,17 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
       .map((r) => (r.params as ScreenParams | undefined)?.path)
       .find((p) => p !== undefined) ?? '/';
 
-  // Brings the entries in line with the stack; a move back finishes on its popstate, which calls it again.
+  /** The depth of the page on top. */
+  const pageDepth = () => Math.max(0, routes().length - 1);
+
+  // Brings the entries in line with the stack and its covers; a move back finishes on its popstate,
+  // which calls it again.
   const onState = () => {
     if (ownBack) return;
-    const depth = Math.max(0, routes().length - 1);
+    const depth = pageDepth() + coverBacks.count;
     if (depth > historyDepth) {
       // Pages pushed at once (a flow and its first popup) get an entry each.
-      for (let d = historyDepth + 1; d <= depth; d += 1) history.pushState({ peluDepth: d }, '', pathAt(d));
+      for (let d = historyDepth + 1; d <= depth; d += 1) history.pushState({ peluDepth: d, cover: d > pageDepth() }, '', pathAt(d));
     } else if (depth < historyDepth) {
       // The page was left inside the app (its back button): the browser goes back as far.
       ownBack = true;
@@ -59,25 +65,31 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
       onState();
       return;
     }
-    const depth = Math.max(0, routes().length - 1);
+    const depth = pageDepth() + coverBacks.count;
     historyDepth = target;
-    if (target < depth && popupNavigator.getRoutes().length > 0) {
-      popupNavigator.dismissTop();
-      // The page stays, and so does its entry: the next back leaves it.
-      onState();
-    } else if (target < depth) {
+    // The cover on top closes, and the entries follow as it goes.
+    if (target < depth && coverBacks.backTop()) return;
+    if (target < depth) {
       ref.dispatch(StackActions.pop(depth - target));
       // A page that kept itself (it closed a sheet instead) gets its history entry back, so that
       // the next back leaves only it.
       onState();
+    } else if (target > depth && event.state?.cover === true) {
+      // Forward into the entry of a cover that has closed opens nothing: the browser goes back to the page's.
+      ownBack = true;
+      history.go(depth - target);
     } else if (target > depth) routeAddress(`${location.pathname}${location.search}${location.hash}`);
   };
 
   const unsubscribe = ref.addListener('state', onState);
+  const unsubscribeCovers = coverBacks.subscribe(onState);
   globalThis.addEventListener('popstate', onPopState);
+  // A cover open already (a first screen's tips) gets its entry.
+  onState();
   if (initial !== '/' && initial !== '') routeAddress(initial);
   return () => {
     unsubscribe();
+    unsubscribeCovers();
     globalThis.removeEventListener('popstate', onPopState);
   };
 }

@@ -21,10 +21,10 @@ export interface CoverViewProps extends Omit<ViewProps, 'role' | 'aria-modal' | 
  * by its title. Under a page pushed over its own, or while closed, it holds nothing and is no dialog,
  * so that the page on top is reachable.
  */
-export function CoverView({ active = true, onEscape, label, dialog = true, ...props }: CoverViewProps): ReactElement {
+export function CoverView({ active = true, onEscape, onBack, label, dialog = true, ...props }: CoverViewProps): ReactElement {
   const node = useRef<View>(null);
   const holds = usePageFocused() && active;
-  usePageCover(node, { active: holds, onEscape });
+  usePageCover(node, { active: holds, onEscape, onBack });
   const semantics = holds && dialog ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label } as const) : undefined;
   return <View ref={node} accessibilityViewIsModal={holds} {...semantics} {...props} />;
 }

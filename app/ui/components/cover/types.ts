@@ -3,6 +3,11 @@ export interface PageCoverOptions {
   readonly active?: boolean;
   /** What Escape does: the cover's back action. None where the cover does not close that way. */
   readonly onEscape?: () => void;
+  /**
+   * What Back does (the browser's, on the web): `onEscape` unless given, for a cover whose window
+   * hears Escape itself (a modal window's `onRequestClose`).
+   */
+  readonly onBack?: () => void;
 }
 
 /** What a view under an in-page cover carries so that the platform's screen reader skips it. */

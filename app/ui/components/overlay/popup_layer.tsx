@@ -76,7 +76,7 @@ export function PopupLayer({ route, top = true }: { route: PopupRoute; top?: boo
   return (
     // Every layer is a cover (the stack of covers nests them); only the top one is the modal view, which hides its siblings.
     // The popups' modal window is the dialog.
-    <CoverView dialog={false} accessibilityViewIsModal={top} style={StyleSheet.absoluteFill}>
+    <CoverView dialog={false} onBack={route.dismiss} accessibilityViewIsModal={top} style={StyleSheet.absoluteFill}>
       <Animated.View pointerEvents="box-none" style={[presentation.placement, presentation.entry(progress)]}>
         {route.view()}
       </Animated.View>
