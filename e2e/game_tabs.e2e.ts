@@ -182,6 +182,13 @@ test("the organiser's menu offers its seven entries, and Tab stays in the sheet"
   await expectTabStaysIn(h, h.getByTestId('game.sheet'));
   await closeMenu(h);
   await expectAccessibleControls(h);
+  // The browser's back closes the sheet, as the phone's back does, and the game stays.
+  await menuOf(h);
+  const address = h.url();
+  await h.goBack();
+  await h.getByTestId('gameMenu').waitFor({ state: 'detached' });
+  await onGame(h).getByRole('button', { name: 'More', exact: true }).waitFor();
+  expect(h.url()).toBe(address);
 });
 
 test("a player's menu mutes the game and, opened again, offers to unmute; an outsider's offers only Share and Archive", async () => {
