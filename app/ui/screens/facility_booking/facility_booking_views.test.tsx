@@ -202,10 +202,11 @@ test("leaving the checkout while the bank asks ends the bank's question", async 
 });
 
 test("the bank's question closes by itself once the bank's hold is over, and the member is told the court was released", async () => {
-  // Placed six minutes ago: the bank held it for five.
-  const { moves, asked, answerBank } = await heldCheckout({ placedAt: DateTime.now().minus({ minutes: 6 }) });
+  // Placed all but a few seconds of the bank's five minutes ago, which the checkout's set-up takes part of.
+  const { moves, asked, answerBank } = await heldCheckout({ placedAt: DateTime.now().minus({ minutes: 5 }).plus({ seconds: 4 }) });
   const closing = asked.mock.calls[0][1];
-  await waitFor(() => expect(closing?.aborted).toBe(true));
+  expect(closing?.aborted).toBe(false);
+  await waitFor(() => expect(closing?.aborted).toBe(true), { timeout: 10_000 });
   // The payment layer ends a question closed unanswered as cancelled.
   answerBank({ status: 'canceled' });
   expect(

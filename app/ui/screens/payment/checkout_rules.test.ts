@@ -7,6 +7,7 @@ import {
   balanceText,
   cardFromForm,
   couponAmountText,
+  heldPaymentEndsAt,
   heldPaymentOf,
   initialOption,
   notConfirmedMailUrl,
@@ -97,5 +98,20 @@ describe('the checkout texts', () => {
     expect(notConfirmedMessage('Not confirmed.', 'Support Phone: ', ' 6123 4567 ')).toBe('Not confirmed.\n\nSupport Phone: 6123 4567');
     expect(notConfirmedMessage('Not confirmed.', 'Support Phone: ', '')).toBe('Not confirmed.');
     expect(notConfirmedMailUrl('help@pelu.test')).toBe('mailto:help@pelu.test?subject=Booking%20Was%20Not%20Confirm');
+  });
+});
+
+describe("the end of the bank's hold", () => {
+  const now = Date.parse('2027-01-05T10:00:00Z');
+  const minute = 60_000;
+  const placed = (ms: number) => order({ createdAt: new Date(ms).toISOString() });
+  it.each([
+    ['placed a few seconds ago: five minutes from the placing', placed(now - 3_000), now - 3_000 + 5 * minute],
+    // The backend has just answered the order held: the device's clock is the one that is off.
+    ['placed "in the future" by a slow device clock: five minutes from now', placed(now + 10 * minute), now + 5 * minute],
+    ['placed six minutes "ago" by a fast device clock: five minutes from now', placed(now - 6 * minute), now + 5 * minute],
+    ['with no time of placing: five minutes from now', order({}), now + 5 * minute],
+  ])('%s', (_case, held, endsAt) => {
+    expect(heldPaymentEndsAt(held, now)).toBe(endsAt);
   });
 });

@@ -84,9 +84,17 @@ export function heldPaymentOf(order: Order): HeldPaymentRequest {
   };
 }
 
-/** When the bank stops holding the payment (ms since the epoch): its time counts from the order's placing, else from `now`. */
+/**
+ * When the bank stops holding the payment (ms since the epoch), for an order that came back from its
+ * placing at `now`: its time counts from the placing, by the backend's clock. A device whose clock
+ * disagrees with the backend's by more than that time (the placing after now, or longer ago than the
+ * hold lasts, of an order the backend has just answered held) counts it from `now`, and so does an
+ * order with no time of placing.
+ */
 export function heldPaymentEndsAt(order: Order, now: number): number {
-  return (order.createdAt?.toMillis() ?? now) + HELD_PAYMENT_TIME_MS;
+  const placed = order.createdAt?.toMillis();
+  const plausible = placed !== undefined && placed <= now && now - placed < HELD_PAYMENT_TIME_MS;
+  return (plausible ? placed : now) + HELD_PAYMENT_TIME_MS;
 }
 
 /** The transaction a confirmation check asks about: the first still pending or unknown. */
