@@ -167,6 +167,12 @@ test("the page of a player who blocked the member says its refusal once, in the 
   const t = localeTexts('fr');
   // The name is looked up as a partner's too, which it is not.
   const { page } = await openPage({ member: ana, deviceLocale: 'fr-FR', ignoreErrors: [/status of 403/, /status of 404.*\/summary/] });
+  // Whether a toast came on screen at any moment of the page's load, before its refusal drew too.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="toast.error"]') !== null) (globalThis as { sawToast?: boolean }).sawToast = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
   // By id, and by the links of a feed card and a comment, which look the name up first.
   for (const path of [`/profiles/${benId}`, `/${username}`, `/@${username}`]) {
     await page.goto(appUrl(path));
@@ -176,6 +182,7 @@ test("the page of a player who blocked the member says its refusal once, in the 
     // turn of the page: a turn taken now comes after it.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect([path, await page.getByTestId('toast.error').count()]).toEqual([path, 0]);
+    expect([path, await page.evaluate(() => (globalThis as { sawToast?: boolean }).sawToast === true)]).toEqual([path, false]);
     if (path === `/profiles/${benId}`) await screenshot(page, 'player_blocked_by_them');
   }
 });

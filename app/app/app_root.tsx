@@ -107,7 +107,8 @@ export const AppRoot = observer(function AppRoot({
   const routeAccount = useMemo(() => appRouteAccount(accountStore, services.accountRepository), [accountStore, services]);
   const profiles = useMemo<ProfileLookup>(
     () => ({
-      fetchPlayerProfile: (idOrUsername) => services.api.fetchPlayerProfile(idOrUsername),
+      // The router answers a failed look-up itself: with the page that says it, or the one of a link that leads nowhere.
+      fetchPlayerProfile: (idOrUsername) => services.api.fetchPlayerProfile(idOrUsername, { isSilent: true }),
       fetchPartnerSummary: (slug) => services.api.fetchPartnerSummary(slug),
     }),
     [services],

@@ -41,8 +41,12 @@ export interface Answer {
   readonly status: number;
 }
 
-/** `isImportant`: the root view shows the failure as an alert in place of a toast. */
-export interface CallOptions<T> extends Pick<ExceptionFlags, 'isImportant'> {
+/**
+ * `isImportant`: the root view shows the failure as an alert in place of a toast; `isSilent`: the
+ * caller alone hears of the failure and decides what the member is shown, so the root view only
+ * prints it. The caller's own exception carries `isImportant` alone.
+ */
+export interface CallOptions<T> extends ExceptionFlags {
   /** The result that an answer with status 404 stands for. */
   readonly notFound?: () => T;
 }
@@ -125,9 +129,9 @@ export abstract class RestClient extends ApiProvider {
 
   /**
    * Sends a request and completes with its decoded answer; fails with the HTTP client's own error,
-   * which the root view hears of first.
+   * which the root view hears of first by `flags` (see `CallOptions`).
    */
-  protected async send(request: RestRequest): Promise<Answer> {
+  protected async send(request: RestRequest, flags: ExceptionFlags = {}): Promise<Answer> {
     const { http, timeZoneHttp } = await this.httpClients();
     const timeZone = request.service === 'timeZone';
     const headers: Record<string, string | false> = { ...request.headers };
@@ -153,7 +157,7 @@ export abstract class RestClient extends ApiProvider {
       });
       return { data: response.data, status: response.status };
     } catch (error) {
-      if (!timeZone) this.reportToApp(error, url);
+      if (!timeZone) this.reportToApp(error, url, flags);
       throw error;
     }
   }
@@ -163,7 +167,7 @@ export abstract class RestClient extends ApiProvider {
    * reaches the caller as its `DataProviderException`.
    */
   protected call<T>(request: () => RestRequest, read: (answer: Answer) => T, options: CallOptions<T> = {}): Promise<T> {
-    return this.mapped(async () => read(await this.send(request())), options);
+    return this.mapped(async () => read(await this.send(request(), options)), options);
   }
 
   /** Runs a step whose failures are still the HTTP client's own, and maps them as `call` does. */
@@ -183,8 +187,9 @@ export abstract class RestClient extends ApiProvider {
     return new ApiCancelable(token, future);
   }
 
-  private reportToApp(error: unknown, address: string): void {
-    const mapped = this.transformException(error, errorFlags(address));
+  private reportToApp(error: unknown, address: string, { isSilent = false }: ExceptionFlags): void {
+    const byAddress = errorFlags(address);
+    const mapped = this.transformException(error, { ...byAddress, isSilent: byAddress.isSilent || isSilent });
     const app = this.app;
     if (app === undefined) return;
     if (concernsApp(mapped, isTransportError(error) ? error.response?.status : undefined)) app.onError(mapped);

@@ -64,8 +64,10 @@ export function withSocialGraphEndpoints<B extends RestClientClass>(Base: B) {
       );
     }
 
-    fetchPlayerProfile(idOrUsername: string): Promise<Profile> {
-      return this.call(() => ({ method: 'GET', path: `profiles/${segment(idOrUsername.replaceAll('@', ''))}` }), readProfile);
+    fetchPlayerProfile(idOrUsername: string, { isSilent = false }: { readonly isSilent?: boolean } = {}): Promise<Profile> {
+      return this.call(() => ({ method: 'GET', path: `profiles/${segment(idOrUsername.replaceAll('@', ''))}` }), readProfile, {
+        isSilent,
+      });
     }
 
     blockPlayerProfile(profileId: number): Promise<Profile> {

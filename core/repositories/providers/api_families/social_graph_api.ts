@@ -21,8 +21,11 @@ export function withSocialGraphApi<B extends AbstractClass>(Base: B) {
     abstract fetchFollowingProfiles(profileId: number, options?: FollowPage): Promise<Profile[]>;
 
     // Profiles and blocking.
-    /** Any "@" in the id or username is left out. */
-    abstract fetchPlayerProfile(idOrUsername: string): Promise<Profile>;
+    /**
+     * Any "@" in the id or username is left out. `isSilent`: the caller alone hears of a failure and
+     * decides what it leads to (the router's look-up of a name); the app's own report shows none.
+     */
+    abstract fetchPlayerProfile(idOrUsername: string, options?: { readonly isSilent?: boolean }): Promise<Profile>;
     abstract blockPlayerProfile(profileId: number): Promise<Profile>;
     abstract unblockPlayerProfile(profileId: number): Promise<Profile>;
     /** A page of the blocked profiles and the number of them all. */
