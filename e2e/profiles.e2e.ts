@@ -187,6 +187,30 @@ test("the page of a player who blocked the member says its refusal once, in the 
   }
 });
 
+test('a page drawn before its refusal came is out of reach under the refusal: no Tab stop, no control of it', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const benId = (await callAs<{ profile: { id: number } }>('GET', '/me/profile', ben)).profile.id;
+  const username = `ben${benId}`;
+  await callAs('PUT', '/me/profile', ben, { username });
+  // The name is looked up as a partner's too, which it is not.
+  const { page } = await openPage({ member: ana, ignoreErrors: [/status of 403/, /status of 404.*\/summary/] });
+  // The look-up of the name finds Ben, whose page then draws; its own fetch of him is refused.
+  let lookedUp = false;
+  await page.route(new RegExp(`/profiles/(${username}|${benId})$`), (route) => {
+    if (lookedUp) return route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"You do not have access"}' });
+    lookedUp = true;
+    return route.continue();
+  });
+  await page.goto(appUrl(`/${username}`));
+  await page.getByTestId('playerProfile.noAccess').waitFor();
+  expect(await page.getByRole('button', { name: 'Follow', exact: true }).evaluate((button) => button.closest('[inert]') !== null)).toBe(
+    true,
+  );
+  // The journey's page fails on a Tab stop it cannot see.
+  for (let stop = 0; stop < 6; stop++) await page.keyboard.press('Tab');
+  await screenshot(page, 'player_refused_over_its_page');
+});
+
 test('a private profile shows its notice in place of its tabs, and an unknown username the not-found state', async () => {
   const { page } = await openPage({ member: await signUpMember('Jonas'), ignoreErrors: [/status of 404/] });
   await page.goto(appUrl(`/profiles/${privateMember.username}`));

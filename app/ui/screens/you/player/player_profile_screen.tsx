@@ -7,6 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { wholeNumber } from '@app/routes/route_handlers';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { offstageProps } from '@app/ui/components/cover/page_cover';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
@@ -138,7 +139,10 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
   return (
     <View testID="playerProfile" style={styles.page}>
       {profile !== undefined && flags.loaded ? (
-        <PlayerPage store={store} profile={profile} summary={summary} hosted={hosted} feed={feed} tab={tab} onTab={setTab} />
+        // Under a layer that stands in its place (a refusal, a failure), the page is out of reach too.
+        <View style={styles.page} {...offstageProps(layer !== 'none')}>
+          <PlayerPage store={store} profile={profile} summary={summary} hosted={hosted} feed={feed} tab={tab} onTab={setTab} />
+        </View>
       ) : null}
       {layer === 'none' ? null : (
         <View style={[StyleSheet.absoluteFill, styles.layer]}>
