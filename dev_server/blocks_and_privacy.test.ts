@@ -182,6 +182,23 @@ describe('a block', () => {
     await unblock();
   });
 
+  it('closes their chat to both, by its address and its messages, as the inbox leaves it out, until unblocked', async () => {
+    await block();
+    for (const [member, message] of [
+      [yuri, 'Xena Test is not available to you.'],
+      [xena, 'You have blocked Yuri Test: unblock them first.'],
+    ] as const) {
+      for (const path of [`/groups/${chat}`, `/me/groups/${chat}/messages`]) {
+        const refused = await send('GET', path, member.session);
+        expect([path, refused.status, refused.body.message]).toEqual([path, 400, message]);
+      }
+    }
+    await unblock();
+    expect((await send('GET', `/me/groups/${chat}/messages`, yuri.session)).body.messages).toContainEqual(
+      expect.objectContaining({ content: { text: 'Tennis on Sunday?' } }),
+    );
+  });
+
   it.each([
     ['es', 'Xena Test no está disponible para ti.', 'Has bloqueado a Yuri Test: desbloquea su perfil primero.'],
     ['fr', 'Xena Test n’est pas disponible pour vous.', 'Vous avez bloqué Yuri Test : débloquez d’abord ce membre.'],

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { call, profileId, signedInPage } from './support/inbox_members';
-import { journey, type LocalMember, screenshot, signUpMember } from './support/journey';
+import { appUrl, journey, type LocalMember, screenshot, signUpMember } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 // Chats between members, their failures and the inbox's unread count; the inbox's other rows, the
@@ -177,6 +177,21 @@ test('a chat opened on a member who has blocked the member says why, and its ret
   await failure.getByText('Ben is not available to you.').waitFor();
   // The chat says it once: no toast says it again on top.
   expect(await anaPage.getByTestId('toast.error.text').count()).toBe(0);
+});
+
+test('a chat opened by its address after one of its two blocked the other says its refusal once, and offers no composer', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const [anaId, benId] = await Promise.all([profileId(ana), profileId(ben)]);
+  const group = (await call(ana, 'POST', '/me/groups', { type: 'PAIR', profileIds: [anaId, benId] })).group as { id: number };
+  await call(ana, 'POST', `/me/groups/${group.id}/messages`, { text: 'Tennis on Sunday?' });
+  await call(ben, 'POST', `/profiles/${anaId}/block`);
+  const anaPage = await signedInPage(ana, [/status of 400/]);
+  await anaPage.goto(appUrl(`/groups/${group.id}/chat`));
+  await anaPage.getByText('Ben is not available to you.').first().waitFor();
+  await anaPage.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect([await anaPage.getByTestId('composer.input').count(), await anaPage.getByTestId('toast.error').count()]).toEqual([0, 0]);
+  expect(await anaPage.getByText('Tennis on Sunday?').count()).toBe(0);
+  await screenshot(anaPage, 'chat_of_blocker_by_address');
 });
 
 test("a player's chat button, once the player has blocked the member, opens the chat on its refusal", async () => {

@@ -1,6 +1,6 @@
 // A group's chat: pages of messages, sending a text, a GIF or a picture, and read marks.
 import { groupLine } from './group_texts';
-import { announceMessage, groupForWriting, groupOfMember, markRead, postMessage } from './groups';
+import { announceMessage, groupWithinReach, markRead, postMessage } from './groups';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, pageLimit, queryInt, textAt } from '../http/body';
@@ -21,7 +21,7 @@ export function chatRoutes(backend: Backend): Route[] {
       method: 'GET',
       path: '/me/groups/:id/messages',
       handle(call) {
-        const group = groupOfMember(store, idParam(call.params.id, 'group'), call.myProfileId);
+        const group = groupWithinReach(store, idParam(call.params.id, 'group'), call.myProfileId);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
         const limit = pageLimit(call.query, PAGE_LIMIT);
         // Newest first, as the chat shows them.
@@ -46,7 +46,7 @@ export function chatRoutes(backend: Backend): Route[] {
         let type: 'TEXT' | 'GIF' | 'PHOTO';
         if (call.request.isMultipart()) {
           // Only a picture the member may send here is kept: the form is read once that is known.
-          groupForWriting(store, groupId, me);
+          groupWithinReach(store, groupId, me);
           const picture = await uploads.readPicture(call.request);
           [type, asked, content] = ['PHOTO', picture.digest, () => ({ url: uploads.keep(picture).url })];
         } else {
@@ -61,7 +61,7 @@ export function chatRoutes(backend: Backend): Route[] {
           }
         }
         return writtenOnce(store, call, 'message', asked, (key) => {
-          const posted = postMessage(store, groupForWriting(store, groupId, me), me, type, content(), key);
+          const posted = postMessage(store, groupWithinReach(store, groupId, me), me, type, content(), key);
           return { status: 201, body: { message: posted.message }, announce: () => announceMessage(backend, posted) };
         });
       },

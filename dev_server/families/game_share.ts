@@ -1,7 +1,7 @@
 // A game in a chat: shared into groups, or invited to, it arrives as a message from the member
 // that the chat draws as the game's card.
 import { gameLine } from './game_texts';
-import { announceMessage, groupForWriting, type PostedMessage, postMessage } from './groups';
+import { announceMessage, groupWithinReach, type PostedMessage, postMessage } from './groups';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { type GroupJson } from '../wire/group_wire';
@@ -34,7 +34,7 @@ export function postGameIntoGroups(
   const { store } = backend;
   const kind = hosted ? 'PLAY_HOSTED' : 'PLAY_INVITE';
   const posted = store.write(() =>
-    [...new Set(groupIds)].map((groupId) => postGameCard(store, groupForWriting(store, groupId, me), me, play, kind)),
+    [...new Set(groupIds)].map((groupId) => postGameCard(store, groupWithinReach(store, groupId, me), me, play, kind)),
   );
   for (const post of posted) announceMessage(backend, post);
   return posted;

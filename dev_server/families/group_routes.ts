@@ -46,6 +46,13 @@ export function groupRoutes({ store }: Backend): Route[] {
         const open =
           group.type === 'SOCIAL' && (group.groupProfile?.privacy !== 'HIDDEN' || invitedTo(store, group.id).has(call.myProfileId));
         if (!open && membershipOf(group, call.myProfileId) === undefined) throw forbidden();
+        // A one-to-one chat with a block between its two is closed to both, as its messages are.
+        if (group.type === 'PAIR')
+          assertMayReachAll(
+            store,
+            call.myProfileId,
+            (group.members ?? []).map((m) => m.profileId),
+          );
         return { body: { group: groupAnswer(store, group) } };
       },
     },

@@ -51,10 +51,11 @@ export function groupOfMember(store: Store, id: number, profileId: number): Grou
 }
 
 /**
- * The group, when the member may write into it: they take part in it and, in a one-to-one chat,
- * no block stands between them and the other member. A group's chat is its members' shared place.
+ * The group, when the member may read and write it: they take part in it and, in a one-to-one chat,
+ * no block stands between them and the other member, whose chat the inbox leaves out as well. A
+ * group's chat is its members' shared place.
  */
-export function groupForWriting(store: Store, id: number, profileId: number): GroupJson {
+export function groupWithinReach(store: Store, id: number, profileId: number): GroupJson {
   const group = groupOfMember(store, id, profileId);
   if (group.type === 'PAIR') {
     for (const other of group.members ?? []) assertMayReach(store, profileId, other.profileId);
@@ -133,7 +134,7 @@ export interface PostedMessage {
 
 /**
  * Writes a message of `senderId` into the chat of `group`, which the caller has checked they may
- * write in (`groupForWriting`): it is the chat's newest, read by its sender, and brings an archived
+ * write in (`groupWithinReach`): it is the chat's newest, read by its sender, and brings an archived
  * chat back to its members' lists.
  */
 export function postMessage(
@@ -178,7 +179,7 @@ export function announceMessage({ store, realtime }: Backend, { message, to }: P
 export function markRead({ store, realtime }: Backend, groupId: number, profileId: number, position: number): void {
   if (!Number.isSafeInteger(position) || position < 0) throw rejected(groupLine('The position must be a whole number of zero or more.'));
   const read = store.write(() => {
-    const group = groupForWriting(store, groupId, profileId);
+    const group = groupWithinReach(store, groupId, profileId);
     const before = membershipOf(group, profileId)?.lastRead ?? 0;
     const last = Math.max(before, Math.min(position, group.lastMessagePosition ?? 0));
     const json: JsonObject = { ...group };
