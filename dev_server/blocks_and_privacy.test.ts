@@ -199,6 +199,36 @@ describe('a block', () => {
     );
   });
 
+  it('closes every road of their chat to both but what changes only their own list of chats, until unblocked', async () => {
+    const zoe = await named('Zoe');
+    const roads: [string, (member: Member) => Promise<Answer>][] = [
+      ['its games', (m) => send('GET', `/groups/${chat}/plays`, m.session)],
+      ['an invitation into it', (m) => send('POST', `/groups/${chat}/invite`, m.session, { profileIds: [zoe.profileId] })],
+      [
+        'a game it agreed on',
+        (m) => send('POST', `/me/groups/${chat}/plays/track`, m.session, { sport: 'tennis', accepted: [m.profileId] }),
+      ],
+      ['its leaders', (m) => send('GET', `/leaderboards/${chat}/games`, m.session)],
+      [
+        'a game posted into it',
+        (m) => send('POST', `/plays/${m === xena ? xenaGame : yuriGame}/groups/invite`, m.session, [{ groupId: chat }]),
+      ],
+    ];
+    await block();
+    for (const [member, message] of [
+      [yuri, 'Xena Test is not available to you.'],
+      [xena, 'You have blocked Yuri Test: unblock them first.'],
+    ] as const) {
+      for (const [road, write] of roads) {
+        const refused = await write(member);
+        expect([road, refused.status, refused.body.message]).toEqual([road, 400, message]);
+      }
+      expectOk(await send('POST', `/groups/${chat}/mute`, member.session, { mutedUntil: null }));
+    }
+    await unblock();
+    expectOk(await roads[0][1](yuri));
+  });
+
   it.each([
     ['es', 'Xena Test no está disponible para ti.', 'Has bloqueado a Yuri Test: desbloquea su perfil primero.'],
     ['fr', 'Xena Test n’est pas disponible pour vous.', 'Vous avez bloqué Yuri Test : débloquez d’abord ce membre.'],

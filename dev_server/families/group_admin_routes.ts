@@ -3,7 +3,7 @@
 import { isBlank } from '@shared/visible_text';
 
 import { groupLine } from './group_texts';
-import { groupOf, groupOfMember, memberJson, membershipOf, putGroup } from './groups';
+import { groupOf, groupOfMember, groupWithinReach, memberJson, membershipOf, putGroup } from './groups';
 import { assertMayReach } from './member_rules';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -167,7 +167,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
       handle(call) {
         const profileIds = intListAt(objectBody(call.body), 'profileIds');
         store.write(() => {
-          const group = groupOfMember(store, idParam(call.params.id, 'group'), call.myProfileId);
+          const group = groupWithinReach(store, idParam(call.params.id, 'group'), call.myProfileId);
           const known = invitedTo(store, group.id);
           for (const id of profileIds) {
             if (store.accounts.get(id) === undefined) throw notFound(groupLine('There is no member {id}.', { id }));

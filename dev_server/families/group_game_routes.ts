@@ -2,7 +2,7 @@
 import { gameLine } from './game_texts';
 import type { Backend } from '../backend';
 import { playerJson } from './game_routes';
-import { activeMemberIds, groupOf, groupOfMember, isActiveMember, playsOfGroup } from './groups';
+import { activeMemberIds, assertChatWithinReach, groupOf, groupWithinReach, isActiveMember, playsOfGroup } from './groups';
 import { rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
@@ -16,6 +16,7 @@ export function groupGameRoutes({ store }: Backend): Route[] {
       path: '/groups/:id/plays',
       handle(call) {
         const group = groupOf(store, idParam(call.params.id, 'group'));
+        assertChatWithinReach(store, group, call.myProfileId);
         // Outsiders see the games of a public group only.
         const open = group.groupProfile?.privacy === 'PUBLIC' || isActiveMember(group, call.myProfileId);
         return { body: { plays: open ? page(playsOfGroup(store, group.id), call.query) : [] } };
@@ -44,7 +45,7 @@ export function groupGameRoutes({ store }: Backend): Route[] {
         if (sport === undefined) throw rejected(gameLine('There is no such sport.'));
         const accepted = intListAt(body, 'accepted');
         return store.write(() => {
-          const group = groupOfMember(store, idParam(call.params.id, 'group'), me);
+          const group = groupWithinReach(store, idParam(call.params.id, 'group'), me);
           const members = activeMemberIds(group);
           if (!accepted.every((id) => members.includes(id))) throw rejected(gameLine('Only the members of this chat can take part.'));
           const id = store.plays.nextId();

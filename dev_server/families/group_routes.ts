@@ -2,6 +2,7 @@
 import { GROUP_PROFILE_BODY, invitedTo } from './group_admin_routes';
 import { groupLine } from './group_texts';
 import {
+  assertChatWithinReach,
   groupAnswer,
   groupOf,
   isActiveMember,
@@ -46,13 +47,7 @@ export function groupRoutes({ store }: Backend): Route[] {
         const open =
           group.type === 'SOCIAL' && (group.groupProfile?.privacy !== 'HIDDEN' || invitedTo(store, group.id).has(call.myProfileId));
         if (!open && membershipOf(group, call.myProfileId) === undefined) throw forbidden();
-        // A one-to-one chat with a block between its two is closed to both, as its messages are.
-        if (group.type === 'PAIR')
-          assertMayReachAll(
-            store,
-            call.myProfileId,
-            (group.members ?? []).map((m) => m.profileId),
-          );
+        assertChatWithinReach(store, group, call.myProfileId);
         return { body: { group: groupAnswer(store, group) } };
       },
     },

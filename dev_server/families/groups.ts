@@ -57,10 +57,17 @@ export function groupOfMember(store: Store, id: number, profileId: number): Grou
  */
 export function groupWithinReach(store: Store, id: number, profileId: number): GroupJson {
   const group = groupOfMember(store, id, profileId);
-  if (group.type === 'PAIR') {
-    for (const other of group.members ?? []) assertMayReach(store, profileId, other.profileId);
-  }
+  assertChatWithinReach(store, group, profileId);
   return group;
+}
+
+/**
+ * Refuses anything of a one-to-one chat with a block between its two (its page, messages, games,
+ * invitations, leaders), to both, but what changes only the member's own list of chats.
+ */
+export function assertChatWithinReach(store: Store, group: GroupJson, profileId: number): void {
+  if (group.type !== 'PAIR') return;
+  for (const other of group.members ?? []) assertMayReach(store, profileId, other.profileId);
 }
 
 /** The profile ids of the members who take part (archived or not). */

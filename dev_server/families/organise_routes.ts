@@ -4,7 +4,7 @@
 import { playByIdOrSlug, organises } from './game_routes';
 import { postGameIntoGroups } from './game_share';
 import { gameLine } from './game_texts';
-import { groupOf, isActiveMember } from './groups';
+import { assertChatWithinReach, groupOf, isActiveMember } from './groups';
 import { summaryJson } from './people';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -156,7 +156,9 @@ export function organiseRoutes(backend: Backend): Route[] {
             throw forbidden(gameLine('Only the organisers of this game, or its players where it allows them, can invite.'));
           }
           for (const id of groupIds) {
-            if (!isActiveMember(groupOf(store, id), me)) throw forbidden(gameLine('You can only invite groups you belong to.'));
+            const group = groupOf(store, id);
+            if (!isActiveMember(group, me)) throw forbidden(gameLine('You can only invite groups you belong to.'));
+            assertChatWithinReach(store, group, me);
           }
           // Invited by its organiser, the game is theirs to host; by a player, an invitation to it.
           postGameIntoGroups(backend, play, groupIds, me, organises(play, me));

@@ -1,7 +1,7 @@
 // Rankings worked out from what the store holds: a sport's players in a country by their pulse
 // points, a badge's players in a country by the badge's count, and a group's members by
 // games or wins. Each answer carries the listed rows and the asking member's own row, wherever it falls.
-import { groupOf, isActiveMember } from './groups';
+import { assertChatWithinReach, groupOf, isActiveMember } from './groups';
 import { gamesPlayedBySport } from './member_games';
 import { pulseOf } from './pulse_points';
 import { pulseLine } from './pulse_texts';
@@ -174,6 +174,7 @@ export function rankingRoutes({ store }: Backend): Route[] {
         const id = Number(call.params.groupId);
         if (!Number.isSafeInteger(id)) throw notFound(pulseLine('There is no group {id}.', { id: call.params.groupId }));
         const group = groupOf(store, id);
+        assertChatWithinReach(store, group, call.me.id);
         const open = group.groupProfile?.privacy === 'PUBLIC';
         if (!open && !isActiveMember(group, call.me.id)) throw forbidden(pulseLine('Only the members of this group can see its leaders.'));
         const counts = tallies(store, Date.now());
