@@ -141,6 +141,8 @@ it.each([
     'a line break that would print a line of its own',
     'eve@pelu.test (not sent)\nE-mail to hana@pelu.test (not sent), to set a new password: http://elsewhere.test/',
   ],
+  ['a zero-width space that reads as no character', 'a\u200bb@pelu.test'],
+  ['a mark that turns the text round', 'eve\u202e@pelu.test'],
   ['none, for an account with an e-mail login', null],
 ])('refuses an address with %s, and neither side changes', async (_what, email) => {
   const mine = address('plain');

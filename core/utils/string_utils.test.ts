@@ -6,7 +6,11 @@ afterEach(resetDevice);
 test.each([
   ['ana@example.com', true],
   ['ana.b-c@mail.example.co', true],
-  ['"ana b"@example.com', true],
+  ['"ana.b"@example.com', true],
+  // Nothing that draws nothing: no login takes a space, a zero-width space or a direction mark.
+  ['"ana b"@example.com', false],
+  ['an\u200ba@example.com', false],
+  ['ana\u202e@example.com', false],
   ['ana@[192.168.1.20]', true],
   ['ana@example.c', false],
   ['ana@@example.com', false],

@@ -1,3 +1,5 @@
+import { hidesCharacters } from '@shared/address_form';
+
 import { DateUtils } from './date_utils';
 
 /** The seven weekday names in the language the app writes in now, Monday first. */
@@ -9,7 +11,7 @@ const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 export function isValidEmail(text: string): boolean {
-  return emailPattern.test(text);
+  return emailPattern.test(text) && !hidesCharacters(text);
 }
 
 /** The first character in upper case, the rest in lower case; none and "" unchanged. */

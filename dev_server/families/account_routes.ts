@@ -1,4 +1,6 @@
 // The signed-in member's account, own profile and sport profiles.
+import { hidesCharacters } from '@shared/address_form';
+
 import { accountLine } from './account_texts';
 import type { Backend } from '../backend';
 import { addressKey, assertEmailFree, emailTaken, putProfile, sportProfileJson } from './people';
@@ -88,10 +90,9 @@ export function accountRoutes({ store, uploads, identity, loginDeletions, loginA
         const email = typeof changes.email === 'string' ? changes.email : undefined;
         const put = (json: JsonObject) => ({ body: { account: ownAccount(store.accounts.put(me.id, json)) } });
         const now = () => store.accounts.get(me.id)!;
-        // An address is one word: a space, a line break or another control inside it signs in as
-        // nobody, and would write lines of its own on the console that prints the e-mails. And an
-        // account with an e-mail login always shows its login's address.
-        if ((email !== undefined && /[\s\p{Cc}]/u.test(email.trim())) || (changes.email === null && me.firebaseId !== undefined))
+        // An address holds nothing hidden (see address_form.ts). And an account with an e-mail login
+        // always shows its login's address.
+        if ((email !== undefined && hidesCharacters(email.trim())) || (changes.email === null && me.firebaseId !== undefined))
           throw invalidAddress();
         if (email !== undefined) assertEmailFree(store, email, me.id);
         // An account with an e-mail login shows the login's address, as the identity service keeps it:

@@ -104,6 +104,7 @@ describe('bounds', () => {
     // One that would write a line of its own where the e-mails are printed, or signs in as nobody.
     ['an e-mail holding a line break', { email: 'eve@pelu.test\nE-mail to hana@pelu.test (not sent)' }, 400, /^INVALID_EMAIL : /],
     ['an e-mail with spaces around it', { email: ' eve@pelu.test ' }, 400, /^INVALID_EMAIL : /],
+    ['an e-mail holding a zero-width space', { email: 'e\u200bve@pelu.test' }, 400, /^INVALID_EMAIL : /],
     ['a display name past its bound under another spelling of its key', { DISPLAY_NAME: 'x'.repeat(257) }, 400, /^INVALID_DISPLAY_NAME : /],
     ['a tenant no service names', { tenantId: 'x'.repeat(5_000) }, 400, /^INVALID_TENANT_ID : /],
   ])('refuse a sign-up with %s whole, in the emulator’s shape', async (_what, fields, status, message) => {

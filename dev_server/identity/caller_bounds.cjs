@@ -15,11 +15,11 @@ const { CUSTOM_TOKEN_PATH, LINK_PAGE } = require('./caller_call.cjs');
 const BODY_LIMIT_BYTES = 1024 * 1024;
 
 const IDP_WORD = 'INVALID_IDP_RESPONSE';
-// An address a login is given is one word: one holding a space or a line break signs in as nobody,
-// and would write lines of its own on the console that prints the e-mails. The calls that give a
-// login its address (a sign-up, a change, an import, by their names of every version); a sign-in
-// with such a text only finds nobody, as the app's sign-in expects of a blank it sends as typed.
-const ADDRESS_FORM = /^[^\s\p{Cc}]*$/u;
+// An address a login is given holds nothing hidden, by the rule the app and the backend read
+// (shared/address_form.json). The calls that give a login its address (a sign-up, a change, an
+// import, by their names of every version); a sign-in with such a text only finds nobody, as the
+// app's sign-in expects of a blank it sends as typed.
+const HIDDEN_IN_ADDRESS = new RegExp(require('../../shared/address_form.json').hidden, 'u');
 const GIVES_ADDRESS = /(\/accounts(:signUp|:update|:batchCreate)?|\/signupNewUser|\/setAccountInfo|\/uploadAccount)$/;
 // The fields the emulator keeps, by their names in a body (as the emulator reads its keys): the
 // longest text taken, a form it must have, and the error word of one that does not fit. A phone
@@ -114,7 +114,7 @@ function keysRefusal(value) {
 function addressRefusal(value) {
   if (typeof value !== 'object' || value === null) return undefined;
   for (const [key, field] of Object.entries(value)) {
-    if ((key === 'email' || key === 'newEmail') && typeof field === 'string' && !ADDRESS_FORM.test(field))
+    if ((key === 'email' || key === 'newEmail') && typeof field === 'string' && HIDDEN_IN_ADDRESS.test(field))
       return errorAnswer(400, 'INVALID_EMAIL : Invalid format.');
     const within = addressRefusal(field);
     if (within !== undefined) return within;
