@@ -1,8 +1,9 @@
 // Held card payments end on the local backend: the bank's confirmation pays the order without the
 // app asking for its status, one left unanswered is cancelled at its time and frees what it held
 // (courts, a place in a class, the package's order), also when its time passed while the backend
-// was down, an answer after that is told the time ran out, in the member's language, and of
-// confirms and cancels sent at once one side wins whole.
+// was down, an answer after that is told the time ran out, in the language of its request, a cancel
+// after a confirm is told the payment was made, and of confirms and cancels sent at once one side
+// wins whole.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -193,6 +194,20 @@ describe('a held card payment confirmed at the bank', () => {
     expect(await orderNow(backend, me.session, order.id)).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
   });
 
+  it.each([
+    ['en', 13, 'This payment was made already: it can no longer be cancelled.'],
+    ['fr', 14, 'Ce paiement a déjà été effectué\u00a0: il ne peut plus être annulé.'],
+  ])('tells a cancellation after it, asked in %s, that the payment was made, and the order stays paid', async (language, hour, told) => {
+    const me = await backend.member();
+    const court = bought.court(hour);
+    const order = await court.place(me.session);
+    expect((await backend.send('POST', CONFIRM_PATH, undefined, { clientSecret: secretOf(order) })).status).toBe(200);
+    const cancel = await backend.send('POST', CANCEL_PATH, undefined, { clientSecret: secretOf(order) }, { 'accept-language': language });
+    expect([cancel.status, cancel.body.message]).toEqual([400, told]);
+    expect(await orderNow(backend, me.session, order.id)).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
+    expect(await court.holds(me.session, me.profileId)).toBe(true);
+  });
+
   it('ends either paid or freed, never both, under 100 confirms and cancels sent at once', async () => {
     const me = await backend.member();
     const court = bought.court(11);
@@ -216,40 +231,44 @@ describe('a held card payment confirmed at the bank', () => {
 describe('a held card payment left unanswered', () => {
   const backend = injectedBackend({ heldPaymentTimeMs: 1_000 });
   const bought = purchases(backend);
-  /** The bank's answer, from a browser that asks for English. */
-  const answer = (path: string, clientSecret: string) =>
-    backend.send('POST', path, undefined, { clientSecret }, { 'accept-language': 'en-US,en;q=0.9' });
+  /** The bank's answer, from a browser that asks for `language`. */
+  const answer = (path: string, clientSecret: string, language = 'en') =>
+    backend.send('POST', path, undefined, { clientSecret }, { 'accept-language': `${language};q=0.9` });
 
+  // The member's newest session runs the app in another language than the page that answers the bank.
   it.each([
     [
       'court',
       bought.court(9),
+      'fr-FR',
       'es',
       'Se ha acabado el tiempo para confirmar este pago, así que se ha liberado tu reserva de pista. No se ha cobrado nada.',
     ],
     [
       'class',
       bought.class(1),
+      'id-ID',
       'fr',
       'Le délai pour confirmer ce paiement est écoulé, votre place dans le cours a donc été libérée. Rien n’a été débité.',
     ],
     [
       'package',
       bought.package(0),
+      'es-ES',
       'id',
       'Waktu untuk mengonfirmasi pembayaran ini sudah habis, jadi paket tidak jadi dibeli. Tidak ada yang ditagih.',
     ],
   ])(
-    'cancels its %s order at its time, holds nothing after, and tells a late confirmation so in the member’s language',
-    async (_what, purchase, locale, told) => {
+    'cancels its %s order at its time, holds nothing after, and tells a late confirmation so in the language of its request',
+    async (_what, purchase, appLocale, asked, told) => {
       const me = await backend.member();
-      await backend.send('POST', '/me/devices', me.session, { id: `phone-of-${me.profileId}`, deviceType: 'Android', locale });
+      await backend.send('POST', '/me/devices', me.session, { id: `phone-of-${me.profileId}`, deviceType: 'Android', locale: appLocale });
       const order = await purchase.place(me.session);
       await eventually(async () => expect((await orderNow(backend, me.session, order.id)).status).toBe('canceled'), 'the end of the hold');
       expect(await purchase.holds(me.session, me.profileId)).toBe(false);
       // Nothing makes it paid after: the member is told that the time ran out, and nothing was charged.
       for (const path of [CONFIRM_PATH, CANCEL_PATH]) {
-        const late = await answer(path, secretOf(order));
+        const late = await answer(path, secretOf(order), asked);
         expect([late.status, late.body.message]).toEqual([404, told]);
       }
       expect((await orderNow(backend, me.session, order.id)).status).toBe('canceled');
@@ -293,11 +312,11 @@ describe('the time of a held card payment over a restart', () => {
       await server.close();
     }
   }
-  const send = async (server: DevServer, method: 'GET' | 'POST', path: string, session?: string, payload?: object) => {
+  const send = async (server: DevServer, method: 'GET' | 'POST', path: string, session?: string, payload?: object, language = 'en') => {
     const answer = await server.inject({
       method,
       url: `/${API_VERSION}${path}`,
-      headers: session === undefined ? {} : { authorization: session },
+      headers: { 'accept-language': language, ...(session === undefined ? {} : { authorization: session }) },
       payload,
     });
     return answer.json();
@@ -319,7 +338,7 @@ describe('the time of a held card payment over a restart', () => {
       const grid = await send(server, 'GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}`, session);
       expect(grid.data.facilities[0].slots[15 - 7].status).toBe('AVAILABLE');
       // The bank's confirmation that comes now is told that the time ran out.
-      expect((await send(server, 'POST', CONFIRM_PATH, undefined, { clientSecret: secretOf(order) })).message).toBe(
+      expect((await send(server, 'POST', CONFIRM_PATH, undefined, { clientSecret: secretOf(order) }, 'fr')).message).toBe(
         'Le délai pour confirmer ce paiement est écoulé, votre réservation de terrain a donc été libérée. Rien n’a été débité.',
       );
     });

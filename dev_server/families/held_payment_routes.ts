@@ -3,15 +3,15 @@
 // card processor would. A confirmation pays the order at once; a status check alone never makes a
 // held payment paid. A cancellation (or the bank's refusal) cancels the order at once and lets go
 // of what it held, and nothing makes a cancelled order paid. One left unanswered ends at its time
-// (held_payment_times.ts), and an answer that comes after is told so.
+// (held_payment_times.ts), and an answer that comes after is told so; a cancellation after the
+// member confirmed is told that the payment was made.
 import { type HeldPaymentAnswer, HELD_PAYMENT_ANSWER_PATHS, PAYMENT_PROCESSOR_PATH } from '@shared/held_payment';
 
 import { awaitsPayment, orderOfClientSecret, ranOutOfTime, releasedOrder, settledOrder } from './held_payments';
-import { orderOwnerId, ownOrder } from './partner_routes';
+import { ownOrder } from './partner_routes';
 import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
-import { type ApiError, notFound } from '../http/api_error';
-import { noteAppLanguage } from '../http/request_language';
+import { type ApiError, notFound, rejected } from '../http/api_error';
 import type { Route } from '../http/route';
 import type { Line } from '../texts/texts';
 import type { OrderJson } from '../wire/order_wire';
@@ -37,6 +37,10 @@ const TIME_RAN_OUT: Readonly<Record<string, Line>> = {
 
 const nothingWaiting = () => notFound(paymentLine('There is no payment waiting for this confirmation.'));
 
+/** A payment the member confirmed already is the bank's to charge: it is not cancelled after. */
+const paymentMade = () =>
+  rejected(paymentLine('This payment was made already: it can no longer be cancelled.'), paymentLine('Payment made'));
+
 /** The refusal of an answer on an order that no longer waits for it: its time ran out, or it ended otherwise. */
 const noLongerWaiting = (order: OrderJson): ApiError => {
   const ranOut = ranOutOfTime(order) ? TIME_RAN_OUT[order.serviceType ?? ''] : undefined;
@@ -58,11 +62,9 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
       return store.write(() => {
         const order = orderOfClientSecret(store, clientSecret);
         if (order === undefined) throw nothingWaiting();
-        // Whatever the bank's page asks for, the answer is written in the language of the order's member.
-        const language = store.memberLanguageOf(orderOwnerId(order));
-        if (language !== undefined) noteAppLanguage(call.request, language);
         // A confirmation sent again, its answer lost, is answered as the first one was.
         if (answer === 'confirm' && isPaidByItsHold(order, clientSecret)) return { body: { status: 'succeeded' } };
+        if (answer === 'cancel' && store.isHeldPaymentConfirmed(clientSecret)) throw paymentMade();
         if (!awaitsPayment(order)) throw noLongerWaiting(order);
         return { body: { status: answered(clientSecret, order) } };
       });
@@ -75,9 +77,7 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
       settledOrder(store, order);
       return 'succeeded';
     }),
-    answerRoute('cancel', (clientSecret, order) => {
-      // A payment the member confirmed already is the bank's to charge: it is not cancelled after.
-      if (store.isHeldPaymentConfirmed(clientSecret)) throw nothingWaiting();
+    answerRoute('cancel', (_clientSecret, order) => {
       releasedOrder(store, order, 'answered');
       return 'canceled';
     }),

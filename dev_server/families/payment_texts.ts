@@ -108,6 +108,12 @@ export const TEXTS = {
     fr: 'Aucun paiement n’attend cette confirmation.',
     id: 'Tidak ada pembayaran yang menunggu konfirmasi ini.',
   },
+  'This payment was made already: it can no longer be cancelled.': {
+    es: 'Este pago ya se ha realizado: ya no se puede cancelar.',
+    fr: 'Ce paiement a déjà été effectué : il ne peut plus être annulé.',
+    id: 'Pembayaran ini sudah dilakukan: tidak bisa dibatalkan lagi.',
+  },
+  'Payment made': { es: 'Pago realizado', fr: 'Paiement effectué', id: 'Pembayaran selesai' },
   'The time to confirm this payment ran out, so your court booking was let go. Nothing was charged.': {
     es: 'Se ha acabado el tiempo para confirmar este pago, así que se ha liberado tu reserva de pista. No se ha cobrado nada.',
     fr: 'Le délai pour confirmer ce paiement est écoulé, votre réservation de terrain a donc été libérée. Rien n’a été débité.',

@@ -347,17 +347,6 @@ export class Store {
     return row === undefined ? undefined : languageOfTag(row.language);
   }
 
-  /** The language of the member's app, as the newest of their sessions that named one did; none when none did. */
-  memberLanguageOf(accountId: number): Language | undefined {
-    const row = this.sql
-      .of(
-        `SELECT l.language FROM session_languages l JOIN sessions s ON s.token_hash = l.token_hash
-         WHERE s.account_id = ? ORDER BY s.created_at DESC, s.rowid DESC LIMIT 1`,
-      )
-      .get(accountId) as { language: string } | undefined;
-    return row === undefined ? undefined : languageOfTag(row.language);
-  }
-
   /** Keeps the device registration of an account, replacing an earlier one of the same device. */
   putDevice(accountId: number, id: string, json: JsonObject): void {
     checkLimits(json);
