@@ -4,6 +4,7 @@
 import { DateTime } from 'luxon';
 
 import { API_VERSION } from '@shared/api_version';
+import { answerAtBank, clientSecretOf, heldCardToken } from '@test/fixtures/backend/held_cards';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import type { Family } from './backend';
@@ -152,11 +153,9 @@ describe('joining classes', () => {
 
   it('gives up the place of a held card payment that the member cancelled at the bank: another card takes it', async () => {
     const me = await backend.member();
-    const held = await joinAs(me.session, 'sunset-stretch', join(card(`tok_held_${++tokens}`)));
+    const held = await joinAs(me.session, 'sunset-stretch', join(card(heldCardToken())));
     expect(held.body.data.order).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
-    const [transaction] = held.body.data.order.orderTransactions as { rawData: { properties: { key: string; value: string }[] } }[];
-    const clientSecret = transaction.rawData.properties.find((p) => p.key === 'client_secret')?.value;
-    expect((await backend.send('POST', '/processor/heldPayments/cancel', undefined, { clientSecret })).status).toBe(200);
+    expect((await answerAtBank(backend, 'cancel', clientSecretOf(held.body.data.order))).status).toBe(200);
     const mine = async () =>
       (await attendees(me.session, 'sunset-stretch')).filter((a) => a.customer.peluProfileId === String(me.profileId));
     expect(await mine()).toEqual([]);
@@ -250,7 +249,7 @@ describe('joining classes', () => {
           const [held] = (await backend.send('GET', `/partners/users/${me.profileId}/packages?type=active`, me.session)).body.data;
           expect((await backend.send('POST', `/test/packages/${held.id}/useUp`, me.session)).status).toBe(200);
         } else {
-          expect((await buyPass(me.session, step === 'held' ? `tok_held_${++tokens}` : `tok_local_${++tokens}`)).status).toBe(201);
+          expect((await buyPass(me.session, step === 'held' ? heldCardToken() : `tok_local_${++tokens}`)).status).toBe(201);
         }
       }
       // The price and the booking follow one rule.

@@ -6,6 +6,7 @@ import type { InjectOptions } from 'fastify';
 import { DateTime } from 'luxon';
 
 import { API_VERSION } from '@shared/api_version';
+import { answerAtBank, clientSecretOf, heldCardToken } from '@test/fixtures/backend/held_cards';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { refundOf } from './families/booking_slots';
@@ -42,7 +43,7 @@ const orderCourts = (bookings: object[], token: string) =>
     bookings,
   });
 
-/** A card order of the Kallang club's courts; a token starting "tok_held_" waits for the bank. */
+/** A card order of the Kallang club's courts; a held card's token waits for the bank. */
 async function place(bookings: object[], token = `tok_test_${++tokens}`) {
   const answer = await orderCourts(bookings, token);
   expect(answer.status).toBe(201);
@@ -58,9 +59,6 @@ async function place(bookings: object[], token = `tok_test_${++tokens}`) {
 const cancel = (orderId: string, bookingIds: string[]) =>
   send('POST', `/partners/orders/${orderId}/cancelFacilityBookingsByCustomer`, { bookingIds });
 const refunds = (transactions: readonly Transaction[]) => transactions.filter((t) => t.transactionType === 'REFUND').map((t) => t.amount);
-const secretOf = (transactions: readonly Transaction[]) =>
-  transactions[0].rawData!.properties.find((p) => p.key === 'client_secret')!.value;
-const confirmAtBank = (clientSecret: string) => backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret });
 
 beforeAll(async () => {
   const token = await emulatorIdToken(backend.emulator, 'seed-maya');
@@ -69,11 +67,11 @@ beforeAll(async () => {
 
 describe('a held card payment', () => {
   it('never makes a cancelled order paid when the bank confirms it afterwards', async () => {
-    const { order, bookingIds } = await place([slot('venue-kallang-centre-1-1', 8), slot('venue-kallang-centre-1-2', 8)], 'tok_held_81_1');
+    const { order, bookingIds } = await place([slot('venue-kallang-centre-1-1', 8), slot('venue-kallang-centre-1-2', 8)], heldCardToken());
     expect((await cancel(order.id, bookingIds)).body.data).toMatchObject({ status: 'canceled' });
 
     // The bank has no payment of a cancelled order waiting: nothing is charged.
-    expect((await confirmAtBank(secretOf(order.orderTransactions))).status).toBe(404);
+    expect((await answerAtBank(backend, 'confirm', clientSecretOf(order))).status).toBe(404);
     const checked = await send('POST', `/partners/orders/${order.id}/orderTransactions/${order.id}-txn/checkStatus`);
     expect(checked.body.data).toMatchObject({ status: 'canceled' });
     const held = (await send('GET', `/partners/orders/${order.id}`)).body.data;
@@ -83,8 +81,8 @@ describe('a held card payment', () => {
   });
 
   it('counts as paid once the bank confirmed it, so a cancellation in time gives it back', async () => {
-    const { order, bookingIds } = await place([slot('venue-kallang-centre-1-3', 8)], 'tok_held_81_2');
-    expect((await confirmAtBank(secretOf(order.orderTransactions))).status).toBe(200);
+    const { order, bookingIds } = await place([slot('venue-kallang-centre-1-3', 8)], heldCardToken());
+    expect((await answerAtBank(backend, 'confirm', clientSecretOf(order))).status).toBe(200);
     // Cancelled before any status check committed the payment.
     const cancelled = (await cancel(order.id, bookingIds)).body.data;
     expect(cancelled).toMatchObject({ status: 'canceled', processingStatus: 'COMMITTED' });

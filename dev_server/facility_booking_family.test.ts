@@ -7,6 +7,8 @@ import { DateTime } from 'luxon';
 import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
 import { heldPaymentOf } from '@app/ui/screens/payment/checkout_rules';
 import { API_VERSION } from '@shared/api_version';
+import { PAYMENT_PROCESSOR_PATH } from '@shared/held_payment';
+import { answerAtBank, heldCardToken } from '@test/fixtures/backend/held_cards';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { daySlots, refundCents, withinPolicy } from './families/booking_slots';
@@ -99,7 +101,7 @@ describe('booking courts', () => {
   });
   const placePath = '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer';
   const place = (who: string, body: object) => send('POST', placePath, who, body);
-  const processor = () => `${backend.server.url}/${API_VERSION}/processor`;
+  const processor = () => `${backend.server.url}/${API_VERSION}${PAYMENT_PROCESSOR_PATH}`;
   const slotsOf = async (who: string) =>
     (await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}&extended=true`, who)).body.data;
 
@@ -179,7 +181,7 @@ describe('booking courts', () => {
     try {
       const paid = (await place('maya', order(9))).body.data;
       // A held payment is not confirmed yet.
-      await place('maya', order(10, { creditInfo: card('tok_held_mail') }));
+      await place('maya', order(10, { creditInfo: card(heldCardToken()) }));
       expect((await send('POST', `/partners/orders/${paid.id}/sendConfirmationEmail`, 'maya')).status).toBe(200);
       const line = `E-mail to maya@pelu.test (not sent), the details of booking ${paid.readableId.readableId}: ${paid.orderLineItems[0].description}, ${day} 09:00`;
       expect(printed.mock.calls.map(([text]) => String(text)).filter((text) => text.startsWith('E-mail to '))).toEqual([line, line]);
@@ -189,18 +191,15 @@ describe('booking courts', () => {
   });
 
   it('holds a card payment that needs confirming until the bank confirms it, whatever the status checks before', async () => {
-    const held = await place('maya', order(12, { creditInfo: card('tok_held_1') }));
+    const held = await place('maya', order(12, { creditInfo: card(heldCardToken()) }));
     expect(held.body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
     const transaction = held.body.data.orderTransactions[0] as { id: string };
     const check = () => send('POST', `/partners/orders/${held.body.data.id}/orderTransactions/${transaction.id}/checkStatus`, 'maya');
     expect((await check()).body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
 
     // The secret is the order's own, not one to be guessed from its id, for a confirmation as for a cancellation.
-    for (const answer of ['confirm', 'cancel'])
-      expect(
-        (await backend.send('POST', `/processor/heldPayments/${answer}`, undefined, { clientSecret: `${held.body.data.id}_secret` }))
-          .status,
-      ).toBe(404);
+    for (const answer of ['confirm', 'cancel'] as const)
+      expect((await answerAtBank(backend, answer, `${held.body.data.id}_secret`)).status).toBe(404);
     expect((await check()).body.data.processingStatus).toBe('PENDING');
     // The bank's sheet tells the backend of the member's confirmation, standing in for the card processor.
     const bank = new LocalPaymentProvider('complete', processor(), async () => true);
@@ -212,7 +211,7 @@ describe('booking courts', () => {
     const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const mails = () => printed.mock.calls.map(([text]) => String(text)).filter((text) => text.startsWith('E-mail to '));
     try {
-      const held = (await place('maya', order(11, { creditInfo: card('tok_held_mail_confirmed') }))).body.data;
+      const held = (await place('maya', order(11, { creditInfo: card(heldCardToken()) }))).body.data;
       expect(mails()).toEqual([]);
       const payment = heldPaymentOf(Order.fromJson(held));
       const bank = new LocalPaymentProvider('complete', processor(), async () => true);
@@ -237,7 +236,7 @@ describe('booking courts', () => {
   ])(
     'a held payment that ends unconfirmed (%s) lets go of its order and its court: another card books it',
     async (_, hour, bankOf, ended) => {
-      const held = await place('maya', order(hour, { creditInfo: card(`tok_held_${hour}`) }));
+      const held = await place('maya', order(hour, { creditInfo: card(heldCardToken()) }));
       const payment = heldPaymentOf(Order.fromJson(held.body.data));
       const transaction = held.body.data.orderTransactions[0] as { id: string };
       const check = () => send('POST', `/partners/orders/${held.body.data.id}/orderTransactions/${transaction.id}/checkStatus`, 'maya');

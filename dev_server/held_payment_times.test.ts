@@ -11,7 +11,8 @@ import { join } from 'node:path';
 import { DateTime } from 'luxon';
 
 import { API_VERSION } from '@shared/api_version';
-import { HELD_PAYMENT_ANSWER_PATHS, PAYMENT_PROCESSOR_PATH } from '@shared/held_payment';
+import type { HeldPaymentAnswer } from '@shared/held_payment';
+import { answerAtBank, clientSecretOf, heldCardToken, heldPaymentAnswerPath } from '@test/fixtures/backend/held_cards';
 import { type InjectedBackend, injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
 
@@ -35,14 +36,9 @@ const at = (hour: number) =>
   DateTime.fromISO(`${day}T${String(hour).padStart(2, '0')}:00`, { zone: 'Asia/Singapore' })
     .toUTC()
     .toISO()!;
-let tokens = 0;
-const heldToken = () => `tok_held_${++tokens}_0032_8_2031`;
 const creditInfo = (token: string) => ({ creditToken: token, lastFourDigits: '0032', expireMonth: 8, expireYear: 2031 });
-const secretOf = (order: Order) => order.orderTransactions[0].rawData.properties.find((p) => p.key === 'client_secret')!.value;
-const CONFIRM_PATH = `${PAYMENT_PROCESSOR_PATH}${HELD_PAYMENT_ANSWER_PATHS.confirm}`;
-const CANCEL_PATH = `${PAYMENT_PROCESSOR_PATH}${HELD_PAYMENT_ANSWER_PATHS.cancel}`;
 const courtsPath = `/partners/partners/${COURTS}/orders/fromFacilityBookings/forSelfBookedCustomer`;
-const courtOrder = (hour: number, token = heldToken()) => ({
+const courtOrder = (hour: number, token = heldCardToken()) => ({
   partnerId: COURTS,
   currency: 'SGD',
   paymentMethod: 'creditCard',
@@ -74,7 +70,7 @@ function purchases(backend: InjectedBackend): Record<'court' | 'class' | 'packag
     }),
     class: (n) => ({
       place(session) {
-        const token = heldToken();
+        const token = heldCardToken();
         const body = {
           partnerId: YOGA,
           currency: 'SGD',
@@ -97,7 +93,7 @@ function purchases(backend: InjectedBackend): Record<'court' | 'class' | 'packag
           partnerId: 'partner-kallang-club',
           currency: 'SGD',
           paymentMethod: 'creditCard',
-          creditInfo: creditInfo(heldToken()),
+          creditInfo: creditInfo(heldCardToken()),
         };
         return orderOf(`/partners/packages/${TENNIS_PASSES}/purchase`, session, body, (data) => data.order);
       },
@@ -185,11 +181,11 @@ describe('a held card payment confirmed at the bank', () => {
   ])('pays its %s order with no status check after', async (_what, purchase) => {
     const me = await backend.member();
     const order = await purchase.place(me.session);
-    expect((await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: secretOf(order) })).status).toBe(200);
+    expect((await answerAtBank(backend, 'confirm', clientSecretOf(order))).status).toBe(200);
     expect(await orderNow(backend, me.session, order.id)).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
     expect(await purchase.holds(me.session, me.profileId)).toBe(true);
     // Sent again, its answer lost: answered as the first, the order as it was.
-    const again = await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: secretOf(order) });
+    const again = await answerAtBank(backend, 'confirm', clientSecretOf(order));
     expect([again.status, again.body.status]).toEqual([200, 'succeeded']);
     expect(await orderNow(backend, me.session, order.id)).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
   });
@@ -201,8 +197,8 @@ describe('a held card payment confirmed at the bank', () => {
     const me = await backend.member();
     const court = bought.court(hour);
     const order = await court.place(me.session);
-    expect((await backend.send('POST', CONFIRM_PATH, undefined, { clientSecret: secretOf(order) })).status).toBe(200);
-    const cancel = await backend.send('POST', CANCEL_PATH, undefined, { clientSecret: secretOf(order) }, { 'accept-language': language });
+    expect((await answerAtBank(backend, 'confirm', clientSecretOf(order))).status).toBe(200);
+    const cancel = await answerAtBank(backend, 'cancel', clientSecretOf(order), { 'accept-language': language });
     expect([cancel.status, cancel.body.message]).toEqual([400, told]);
     expect(await orderNow(backend, me.session, order.id)).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
     expect(await court.holds(me.session, me.profileId)).toBe(true);
@@ -212,11 +208,9 @@ describe('a held card payment confirmed at the bank', () => {
     const me = await backend.member();
     const court = bought.court(11);
     const order = await court.place(me.session);
-    const clientSecret = secretOf(order);
+    const clientSecret = clientSecretOf(order);
     const answers = await Promise.all(
-      Array.from({ length: 100 }, (_, i) =>
-        backend.send('POST', `/processor/heldPayments/${i % 2 === 0 ? 'confirm' : 'cancel'}`, undefined, { clientSecret }),
-      ),
+      Array.from({ length: 100 }, (_, i) => answerAtBank(backend, i % 2 === 0 ? 'confirm' : 'cancel', clientSecret)),
     );
     const ended = await orderNow(backend, me.session, order.id);
     const paid = ended.status === 'paid';
@@ -232,8 +226,8 @@ describe('a held card payment left unanswered', () => {
   const backend = injectedBackend({ heldPaymentTimeMs: 1_000 });
   const bought = purchases(backend);
   /** The bank's answer, from a browser that asks for `language`. */
-  const answer = (path: string, clientSecret: string, language = 'en') =>
-    backend.send('POST', path, undefined, { clientSecret }, { 'accept-language': `${language};q=0.9` });
+  const answer = (said: HeldPaymentAnswer, clientSecret: string, language = 'en') =>
+    answerAtBank(backend, said, clientSecret, { 'accept-language': `${language};q=0.9` });
 
   // The member's newest session runs the app in another language than the page that answers the bank.
   it.each([
@@ -267,8 +261,8 @@ describe('a held card payment left unanswered', () => {
       await eventually(async () => expect((await orderNow(backend, me.session, order.id)).status).toBe('canceled'), 'the end of the hold');
       expect(await purchase.holds(me.session, me.profileId)).toBe(false);
       // Nothing makes it paid after: the member is told that the time ran out, and nothing was charged.
-      for (const path of [CONFIRM_PATH, CANCEL_PATH]) {
-        const late = await answer(path, secretOf(order), asked);
+      for (const said of ['confirm', 'cancel'] as const) {
+        const late = await answer(said, clientSecretOf(order), asked);
         expect([late.status, late.body.message]).toEqual([404, told]);
       }
       expect((await orderNow(backend, me.session, order.id)).status).toBe('canceled');
@@ -278,9 +272,9 @@ describe('a held card payment left unanswered', () => {
   it('tells a confirmation after the member’s own Cancel, or of a secret that names no order, that no payment waits', async () => {
     const me = await backend.member();
     const order = await bought.court(12).place(me.session);
-    expect((await answer(CANCEL_PATH, secretOf(order))).status).toBe(200);
-    for (const clientSecret of [secretOf(order), `${order.id}_secret`]) {
-      const refused = await answer(CONFIRM_PATH, clientSecret);
+    expect((await answer('cancel', clientSecretOf(order))).status).toBe(200);
+    for (const clientSecret of [clientSecretOf(order), `${order.id}_secret`]) {
+      const refused = await answer('confirm', clientSecret);
       expect([refused.status, refused.body.message]).toEqual([404, 'There is no payment waiting for this confirmation.']);
     }
   });
@@ -338,9 +332,9 @@ describe('the time of a held card payment over a restart', () => {
       const grid = await send(server, 'GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}`, session);
       expect(grid.data.facilities[0].slots[15 - 7].status).toBe('AVAILABLE');
       // The bank's confirmation that comes now is told that the time ran out.
-      expect((await send(server, 'POST', CONFIRM_PATH, undefined, { clientSecret: secretOf(order) }, 'fr')).message).toBe(
-        'Le délai pour confirmer ce paiement est écoulé, votre réservation de terrain a donc été libérée. Rien n’a été débité.',
-      );
+      expect(
+        (await send(server, 'POST', heldPaymentAnswerPath('confirm'), undefined, { clientSecret: clientSecretOf(order) }, 'fr')).message,
+      ).toBe('Le délai pour confirmer ce paiement est écoulé, votre réservation de terrain a donc été libérée. Rien n’a été débité.');
     });
   });
 });

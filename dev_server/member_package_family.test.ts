@@ -1,6 +1,7 @@
 // Buying class packages on the local backend: the member's own packages only, active and used up,
 // priced by the backend alone, one order per card token, and a held card payment that counts only
 // once it is confirmed.
+import { answerAtBank, clientSecretOf, heldCardToken } from '@test/fixtures/backend/held_cards';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { emulatorIdToken } from './identity/auth_emulator';
@@ -111,7 +112,7 @@ describe('class packages', () => {
     expect(refused.status).toBe(400);
     expect((await backend.send('GET', '/partners/orders/me', buyer.session)).body.data).toEqual([]);
 
-    const held = await buy(buyer.session, purchase(card('tok_held_7_0032_8_2031')));
+    const held = await buy(buyer.session, purchase(card(heldCardToken())));
     expect(held.body.data.order).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
     expect((await listOf(buyer.session, buyer.profileId, 'active')).body.data).toEqual([]);
     const order = held.body.data.order as {
@@ -127,8 +128,7 @@ describe('class packages', () => {
       );
     await check();
     expect((await listOf(buyer.session, buyer.profileId, 'active')).body.data).toEqual([]);
-    const clientSecret = order.orderTransactions[0].rawData.properties.find((p) => p.key === 'client_secret')!.value;
-    expect((await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret })).status).toBe(200);
+    expect((await answerAtBank(backend, 'confirm', clientSecretOf(order))).status).toBe(200);
     await check();
     expect((await listOf(buyer.session, buyer.profileId, 'active')).body.data).toHaveLength(1);
   });

@@ -67,12 +67,6 @@ export const TEXTS = {
     fr: 'Cet établissement n’accepte pas ce moyen de paiement.',
     id: 'Tempat ini tidak menerima cara pembayaran itu.',
   },
-  'The card was not accepted. Nothing was charged.': {
-    es: 'No se ha aceptado la tarjeta. No se ha cobrado nada.',
-    fr: 'La carte n’a pas été acceptée. Rien n’a été débité.',
-    id: 'Kartu tidak diterima. Tidak ada yang ditagih.',
-  },
-  'Payment failed': { es: 'Pago fallido', fr: 'Échec du paiement', id: 'Pembayaran gagal' },
   'This booking is cancelled already.': {
     es: 'Esta reserva ya está cancelada.',
     fr: 'Cette réservation est déjà annulée.',

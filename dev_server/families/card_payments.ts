@@ -1,8 +1,25 @@
 // Card payments as the payment layer's stand-in makes them: a one-time card token pays one purchase
-// of one member. A payment that the card's bank holds is held_payments.ts's.
+// of one member. Every family that sells by card places its order by `placeCardOrder`; a payment
+// that the card's bank holds is held_payments.ts's.
+import { DateTime } from 'luxon';
+
+import { cardPurchase, isHeldCardToken, orderPaid } from './held_payments';
 import { paymentLine } from './payment_texts';
+import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
+import type { JsonObject } from '../wire/json';
+import type { OrderJson } from '../wire/order_wire';
+
+/** The start of every card token that the payment layer issues. */
+const CARD_TOKEN_PREFIX = 'tok_';
+
+/** The card check: a token that the payment layer issued pays; anything else is refused before anything is written. */
+export function checkedCardToken(token: unknown): string {
+  if (typeof token !== 'string' || !token.startsWith(CARD_TOKEN_PREFIX))
+    throw rejected(paymentLine('The card was not accepted. Nothing was charged.'), paymentLine('Payment failed'));
+  return token;
+}
 
 /**
  * Checks a one-time card token before an order is placed with it. A token never spent gives
@@ -29,3 +46,53 @@ export const tokenSpent = () =>
     paymentLine('This card payment has paid another order already. Nothing was charged: pay again with your card.'),
     paymentLine('Payment used'),
   );
+
+/** What a family gives to place an order paid by card. */
+export interface CardOrder {
+  /** The member who pays. */
+  readonly profileId: number;
+  /** The card token as the request sent it. */
+  readonly token: unknown;
+  /** What the token pays for (`earlierOrderOfToken`). */
+  readonly target: string;
+  /**
+   * Runs the family's last checks and writes what the order holds (its courts, its place in a
+   * class, its package), `held` when the card's bank holds the payment; gives the order as priced,
+   * with its id. Its states, its transaction and the time of its placing are set here.
+   */
+  readonly order: (held: boolean) => JsonObject;
+  /** Adds the processor's own word for the payment to its transaction (a class's order shows it). */
+  readonly processorStatus?: boolean;
+}
+
+/**
+ * Places an order paid by card, inside the caller's `store.write`: the card check, the token spent
+ * on it, and the order kept paid at once or waiting for the bank, whose time is then watched. A
+ * retry of a purchase is the caller's to answer first (`earlierOrderOfToken`).
+ */
+export function placeCardOrder({ store, heldPayments }: Pick<Backend, 'store' | 'heldPayments'>, card: CardOrder): OrderJson {
+  const token = checkedCardToken(card.token);
+  const held = isHeldCardToken(token);
+  const order = card.order(held);
+  const id = String(order.id);
+  store.spendCardToken(token, card.profileId, card.target, id);
+  const amount = Number(order.totalAmount);
+  const transaction = cardPurchase({
+    id: `${id}-txn`,
+    orderId: id,
+    amount,
+    currency: String(order.currency),
+    token,
+    processorStatus: card.processorStatus,
+  });
+  const placed = store.orders.put(id, {
+    ...order,
+    status: held ? 'pending' : 'paid',
+    processingStatus: held ? 'PENDING' : 'COMMITTED',
+    createdAt: DateTime.now().toUTC().toISO(),
+    orderTransactions: [transaction],
+  });
+  if (held) heldPayments.watch(placed);
+  else orderPaid(store, placed);
+  return placed;
+}

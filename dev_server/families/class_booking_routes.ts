@@ -5,10 +5,9 @@
 // and one refusal.
 import { DateTime } from 'luxon';
 
-import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken } from './card_payments';
+import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, placeCardOrder } from './card_payments';
 import { classLine } from './class_booking_texts';
 import { PACKAGES, passesOf, payingCopy } from './held_passes';
-import { cardPurchase, isHeldCardToken } from './held_payments';
 import { nextOrderNumber, orderKey, ownOrder, refuseClubCredit } from './partner_routes';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
@@ -57,7 +56,8 @@ const bookingOf = (order: OrderJson): JsonObject => ({
   classAttendances: order.classSessionAttendances === undefined ? [] : [order.classSessionAttendances],
 });
 
-export function classBookingRoutes({ store, heldPayments }: Backend): Route[] {
+export function classBookingRoutes(backend: Backend): Route[] {
+  const { store } = backend;
   const sessionOf = (id: string): ClassSessionJson => {
     const session = store.classSessions.get(id);
     if (session === undefined) throw notFound(classLine('There is no class session {id}.', { id }));
@@ -175,34 +175,32 @@ export function classBookingRoutes({ store, heldPayments }: Backend): Route[] {
           const { order, attendance } = orderOf(join, id);
           const { session, method, pass } = join;
           const total = Number(order.totalAmount);
-          let held = false;
-          let transactions: JsonObject[] = [];
-          // The order names the package it used, whose passes left count it from then on.
-          const paidWith = pass === undefined ? undefined : { ...pass, remainingPasses: pass.remainingPasses - passesOf(session) };
-          if (pass === undefined && method === 'creditCard' && total > 0) {
-            const token = cardTokenOf(join.body);
-            if (token === undefined || !token.startsWith('tok_'))
-              throw rejected(classLine('The card was not accepted. Nothing was charged.'), classLine('Payment failed'));
-            held = isHeldCardToken(token);
-            store.spendCardToken(token, me, target, id);
-            // The class's payment history shows the processor's own word for the payment.
-            const currency = String(order.currency);
-            transactions = [cardPurchase({ id: `${id}-txn`, orderId: id, amount: total, currency, token, processorStatus: true })];
-          }
+          const priced = { ...order, readableId: { readableId: `PLC-${id.split('-').pop()}` } };
           // The table's unique key would refuse a second place of the member all the same.
-          const place = store.classAttendances.put(`${id}-attendance`, { ...attendance, id: `${id}-attendance` });
-          const paid = method === 'creditCard' || method === PACKAGES || total === 0;
-          const placed = store.orders.put(id, {
-            ...order,
-            readableId: { readableId: `PLC-${id.split('-').pop()}` },
-            status: held ? 'pending' : paid ? 'paid' : 'pending',
-            processingStatus: held ? 'PENDING' : 'COMMITTED',
-            createdAt: DateTime.now().toUTC().toISO(),
-            classSessionAttendances: place,
-            orderTransactions: transactions,
-            ...(paidWith === undefined ? {} : { customerPackages: paidWith }),
-          });
-          if (held) heldPayments.watch(placed);
+          const takePlace = () => store.classAttendances.put(`${id}-attendance`, { ...attendance, id: `${id}-attendance` });
+          const placed =
+            pass === undefined && method === 'creditCard' && total > 0
+              ? placeCardOrder(backend, {
+                  profileId: me,
+                  token: cardTokenOf(join.body),
+                  target,
+                  // The class's payment history shows the processor's own word for the payment.
+                  processorStatus: true,
+                  order: () => ({ ...priced, classSessionAttendances: takePlace() }),
+                })
+              : store.orders.put(id, {
+                  ...priced,
+                  // Paid by a pass, by nothing for a free place, or at the venue later.
+                  status: method === PACKAGES || total === 0 ? 'paid' : 'pending',
+                  processingStatus: 'COMMITTED',
+                  createdAt: DateTime.now().toUTC().toISO(),
+                  classSessionAttendances: takePlace(),
+                  orderTransactions: [],
+                  // The order names the package it used, whose passes left count it from then on.
+                  ...(pass === undefined
+                    ? {}
+                    : { customerPackages: { ...pass, remainingPasses: pass.remainingPasses - passesOf(session) } }),
+                });
           return { status: 201, body: { data: bookingOf(placed) } };
         });
       },

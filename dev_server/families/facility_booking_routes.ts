@@ -7,9 +7,8 @@ import { DateTime } from 'luxon';
 import { printBookingMail } from './booking_mail';
 import { courtRateCents, daySlots, type DaySlot, slotKey, venueZone } from './booking_slots';
 import { bookingLine } from './booking_texts';
-import { CREDIT_INFO_BODY, earlierOrderOfToken } from './card_payments';
-import { cardPurchase, isHeldCardToken } from './held_payments';
-import { fixPaidShares } from './paid_shares';
+import { CREDIT_INFO_BODY, earlierOrderOfToken, placeCardOrder } from './card_payments';
+import { orderPaid } from './held_payments';
 import { nextOrderNumber, orderKey, ownOrder as ownOrderOf, refuseClubCredit } from './partner_routes';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
@@ -156,7 +155,8 @@ export function offeredSlots(store: Store, bookings: readonly JsonObject[], part
   });
 }
 
-export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[] {
+export function facilityBookingRoutes(backend: Backend): Route[] {
+  const { store } = backend;
   const partnerOf = (id: string): PartnerJson => {
     const partner = store.partners.get(id);
     if (partner === undefined) throw notFound(bookingLine('There is no partner {id}.', { id }));
@@ -218,6 +218,18 @@ export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[]
   };
 
   const ownOrder = (call: ApiCall, id = call.params.id): OrderJson => ownOrderOf(store, call.myProfileId, id);
+  /** An order paid otherwise than by card (at the venue): committed at once, as a card paid at once is. */
+  const paidWithoutCard = (order: JsonObject): OrderJson => {
+    const placed = store.orders.put(String(order.id), {
+      ...order,
+      status: 'paid',
+      processingStatus: COMMITTED,
+      createdAt: DateTime.now().toUTC().toISO(),
+      orderTransactions: [],
+    });
+    orderPaid(store, placed);
+    return placed;
+  };
 
   return [
     {
@@ -281,57 +293,36 @@ export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[]
         if (!(partner.paymentMethodsForCustomers ?? []).includes(method))
           throw rejected(bookingLine('This partner does not take that way to pay.'));
         refuseClubCredit(method);
-        const credit = isObject(body.creditInfo) ? body.creditInfo : undefined;
-        const token = credit?.creditToken;
-        if (method === 'creditCard' && (typeof token !== 'string' || !token.startsWith('tok_'))) {
-          throw rejected(bookingLine('The card was not accepted. Nothing was charged.'), bookingLine('Payment failed'));
-        }
-        const held = method === 'creditCard' && isHeldCardToken(token);
+        const byCard = method === 'creditCard';
+        const token = byCard && isObject(body.creditInfo) ? body.creditInfo.creditToken : undefined;
         const me = call.myProfileId;
         return store.write(() => {
           // A card token pays one order: a retry of this very order gets it back, anything else is refused.
-          const slots = typeof token === 'string' ? slotsAsked(body.bookings as JsonObject[]) : '';
+          const slots = slotsAsked(body.bookings as JsonObject[]);
           const earlier = typeof token === 'string' ? earlierOrderOfToken(store, token, me, slots) : undefined;
           if (earlier !== undefined) return { body: { data: ownOrder(call, earlier) } };
           const id = orderKey(me, `court-${nextOrderNumber(store, me, 'court')}`);
-          const order = pricedOrder(call, partner, id);
-          const lines = order.orderLineItems as JsonObject[];
-          for (const line of lines) {
-            const booking = line.facilityBooking as JsonObject | undefined;
-            if (booking === undefined) continue;
-            const bookingId = `${id}-${String(line.id).split('-').pop()}`;
-            booking.id = bookingId;
-            booking.customerId = String(me);
-            booking.processingStatus = held ? 'PENDING' : COMMITTED;
-            // The table's unique slot key would refuse a second holder of the slot.
-            store.facilityBookings.put(bookingId, {
-              ...booking,
-              orderLineItem: { id: line.id, targetType: 'facilityBooking', orderId: id, priceCents: line.priceCents },
-            });
-          }
-          const total = Number(order.totalAmount);
-          const transaction = cardPurchase({
-            id: `${id}-txn`,
-            orderId: id,
-            amount: total,
-            currency: String(order.currency),
-            token: String(token),
-          });
-          if (typeof token === 'string') store.spendCardToken(token, me, slots, id);
-          const placed = store.orders.put(id, {
-            ...order,
-            readableId: { readableId: `PL-${id.split('-').pop()}` },
-            status: held ? 'pending' : 'paid',
-            processingStatus: held ? 'PENDING' : COMMITTED,
-            createdAt: DateTime.now().toUTC().toISO(),
-            orderTransactions: method === 'creditCard' ? [transaction] : [],
-          });
-          // A held payment fixes its slots' shares once the bank confirms it.
-          if (held) heldPayments.watch(placed);
-          else {
-            fixPaidShares(store, placed);
-            printBookingMail(call.me.email, placed);
-          }
+          /** The priced order with its slots kept, each waiting with a held payment or committed. */
+          const booked = (held: boolean): JsonObject => {
+            const order = pricedOrder(call, partner, id);
+            for (const line of order.orderLineItems as JsonObject[]) {
+              const booking = line.facilityBooking as JsonObject | undefined;
+              if (booking === undefined) continue;
+              const bookingId = `${id}-${String(line.id).split('-').pop()}`;
+              booking.id = bookingId;
+              booking.customerId = String(me);
+              booking.processingStatus = held ? 'PENDING' : COMMITTED;
+              // The table's unique slot key would refuse a second holder of the slot.
+              store.facilityBookings.put(bookingId, {
+                ...booking,
+                orderLineItem: { id: line.id, targetType: 'facilityBooking', orderId: id, priceCents: line.priceCents },
+              });
+            }
+            return { ...order, readableId: { readableId: `PL-${id.split('-').pop()}` } };
+          };
+          const placed = byCard
+            ? placeCardOrder(backend, { profileId: me, token, target: slots, order: booked })
+            : paidWithoutCard(booked(false));
           return { status: 201, body: { data: placed } };
         });
       },

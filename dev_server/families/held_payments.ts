@@ -116,9 +116,8 @@ function confirmedHeldPayment(store: Store, order: OrderJson): string | undefine
 
 /**
  * The order as its payment stands: one whose held payment the bank confirmed is paid now, its
- * court slots committed, each slot's share of the payment fixed and, once that is kept, its booking
- * e-mail printed, as for a court order paid at once; any other as it is. Runs inside the caller's
- * `store.write`.
+ * court slots committed and its payment followed up as for an order paid at once (`orderPaid`);
+ * any other as it is. Runs inside the caller's `store.write`.
  */
 export function settledOrder(store: Store, order: OrderJson): OrderJson {
   const transactionId = confirmedHeldPayment(store, order);
@@ -135,12 +134,21 @@ export function settledOrder(store: Store, order: OrderJson): OrderJson {
   for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? '')) {
     store.facilityBookings.put(booking.id ?? '', { ...booking, processingStatus: COMMITTED });
   }
+  orderPaid(store, paid);
+  return paid;
+}
+
+/**
+ * What follows an order's payment, at once or when the bank confirms it: each slot's share of the
+ * payment fixed and, once that is kept, a court order's booking e-mail printed. Runs inside the
+ * caller's `store.write`.
+ */
+export function orderPaid(store: Store, paid: OrderJson): void {
   fixPaidShares(store, paid);
   if (courtLines(paid).length > 0) {
     const address = store.accounts.get(orderOwnerId(paid))?.email;
     store.afterCommit(() => printBookingMail(address, paid));
   }
-  return paid;
 }
 
 /** Who ended a held payment unpaid: the member at the bank (or the bank's refusal), or its time. */

@@ -2,14 +2,11 @@
 // purchase by a dry run and buying one. The price is the package's own; what the client sends as a
 // price is ignored. A card token pays once: the same token again answers the order it paid for;
 // and a member holds one copy of a package with passes left, so a second tap buys nothing more.
-import { createHash } from 'node:crypto';
-
 import { DateTime } from 'luxon';
 
-import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken } from './card_payments';
+import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, placeCardOrder } from './card_payments';
 import { isPaidFor, ownedPackages, withPassesLeft } from './held_passes';
-import { cardPurchase, isHeldCardToken } from './held_payments';
-import { nextOrderNumber, orderKey, refuseClubCredit } from './partner_routes';
+import { nextOrderNumber, orderKey, ownOrder, refuseClubCredit } from './partner_routes';
 import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -42,10 +39,8 @@ const PURCHASE_BODY = {
 export const isActivePackage = (held: CustomerPackageJson, now: DateTime): boolean =>
   held.remainingPasses > 0 && (held.expiredAt === undefined || dateTimeOf(held.expiredAt) > now);
 
-/** The transaction of a card payment, named by its token, so that a token pays once. */
-const transactionIdOf = (token: string): string => `txn-${createHash('sha256').update(token).digest('hex').slice(0, 20)}`;
-
-export function memberPackageRoutes({ store, heldPayments }: Backend): Route[] {
+export function memberPackageRoutes(backend: Backend): Route[] {
+  const { store } = backend;
   const packageOf = (id: string): PackageJson => {
     const found = store.packages.get(id);
     if (found === undefined) throw notFound(paymentLine('There is no package {id}.', { id }));
@@ -114,16 +109,6 @@ export function memberPackageRoutes({ store, heldPayments }: Backend): Route[] {
     return { ...customerPackage, order };
   };
 
-  /** The order that this card token paid already, as its package. */
-  const paidWith = (profileId: number, token: string): JsonObject | undefined => {
-    const transactionId = transactionIdOf(token);
-    const order = store.orders
-      .select('WHERE id LIKE ?', `${profileId}-package-%`)
-      .find((o) => (o.orderTransactions ?? []).some((t) => t.id === transactionId));
-    const customerPackage = order?.customerPackages;
-    return order === undefined || customerPackage === undefined ? undefined : { ...customerPackage, order };
-  };
-
   return [
     {
       method: 'GET',
@@ -158,51 +143,38 @@ export function memberPackageRoutes({ store, heldPayments }: Backend): Route[] {
         const credit = isObject(body.creditInfo) ? body.creditInfo : undefined;
         const token = typeof credit?.creditToken === 'string' ? credit.creditToken : body.creditToken;
         const me = call.myProfileId;
-        if (method === 'creditCard') {
-          if (typeof token !== 'string' || !token.startsWith('tok_'))
-            throw rejected(paymentLine('The card was not accepted. Nothing was charged.'), paymentLine('Payment failed'));
-          const paid = paidWith(me, token);
-          if (paid !== undefined) return { body: { data: paid } };
-          // A token that paid anything else pays nothing more.
-          earlierOrderOfToken(store, token, me, `package:${pkg.id}`);
-        }
-        const held = method === 'creditCard' && isHeldCardToken(token);
+        const target = `package:${pkg.id}`;
         return store.write(() => {
-          const now = DateTime.now();
-          if (
-            store.customerPackages
-              .select('WHERE customer_id = ?', String(me))
-              // A copy whose held card payment was never confirmed does not stand in the way of buying again.
-              .some((p) => p.packageId === pkg.id && isActivePackage(withPassesLeft(store, p), now) && isPaidFor(store, p))
-          ) {
-            throw rejected(
-              paymentLine('You hold {name} already, with passes left: it is in your packages.', { name: pkg.name }),
-              paymentLine('Bought already'),
-            );
+          // A card token pays one order: a retry of this very purchase gets it back, anything else is refused.
+          const earlier = method === 'creditCard' && typeof token === 'string' ? earlierOrderOfToken(store, token, me, target) : undefined;
+          if (earlier !== undefined) {
+            const paid = ownOrder(store, me, earlier);
+            return { body: { data: { ...paid.customerPackages, order: paid } } };
           }
+          const now = DateTime.now();
           const n = String(nextOrderNumber(store, me, 'package'));
-          const json = bought(pkg, partner, method, me, n, now);
-          const { order, ...customerPackage } = json;
-          const orderJson = order as JsonObject;
-          const orderId = String(orderJson.id);
-          const amount = Number(orderJson.totalAmount);
-          const transaction = cardPurchase({
-            id: transactionIdOf(String(token)),
-            orderId,
-            amount,
-            currency: String(orderJson.currency),
-            token: String(token),
-          });
-          if (method === 'creditCard') store.spendCardToken(String(token), me, `package:${pkg.id}`, orderId);
-          store.customerPackages.put(String(customerPackage.id), customerPackage);
+          const { order, ...customerPackage } = bought(pkg, partner, method, me, n, now);
+          /** The package kept as the member's, once nothing stands in the way of buying it. */
+          const buy = (): JsonObject => {
+            if (
+              store.customerPackages
+                .select('WHERE customer_id = ?', String(me))
+                // A copy whose held card payment was never confirmed does not stand in the way of buying again.
+                .some((p) => p.packageId === pkg.id && isActivePackage(withPassesLeft(store, p), now) && isPaidFor(store, p))
+            ) {
+              throw rejected(
+                paymentLine('You hold {name} already, with passes left: it is in your packages.', { name: pkg.name }),
+                paymentLine('Bought already'),
+              );
+            }
+            store.customerPackages.put(String(customerPackage.id), customerPackage);
+            return order as JsonObject;
+          };
           // A held card payment counts once the member confirms it and the order is committed.
-          const placed = store.orders.put(orderId, {
-            ...orderJson,
-            status: held ? 'pending' : 'paid',
-            processingStatus: held ? 'PENDING' : COMMITTED,
-            orderTransactions: method === 'creditCard' ? [transaction] : [],
-          });
-          if (held) heldPayments.watch(placed);
+          const placed =
+            method === 'creditCard'
+              ? placeCardOrder(backend, { profileId: me, token, target, order: buy })
+              : store.orders.put(String((order as JsonObject).id), { ...buy(), status: 'paid', orderTransactions: [] });
           return { status: 201, body: { data: { ...customerPackage, order: placed } } };
         });
       },

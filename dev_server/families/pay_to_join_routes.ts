@@ -1,7 +1,7 @@
 // Paying to join a paid session: the organiser's business (its partner), the price of joining,
 // and the order that, once paid, puts the member among the game's players. Cards are never
 // charged here: a card token the payment layer issued pays, anything else is refused.
-import { CARD_TOKEN_BODY, tokenSpent } from './card_payments';
+import { CARD_TOKEN_BODY, checkedCardToken, tokenSpent } from './card_payments';
 import { playByIdOrSlug, playerJson } from './game_routes';
 import { assertMayReachOrganiser } from './member_rules';
 import { paymentLine } from './payment_texts';
@@ -87,9 +87,7 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
         const me = call.myProfileId;
         const { play, price, body } = gameOf(call);
         const payment = isObject(body.paymentInfo) ? body.paymentInfo : {};
-        const token = isObject(payment.creditCardTokenInfo) ? payment.creditCardTokenInfo.token : undefined;
-        if (typeof token !== 'string' || !token.startsWith('tok_'))
-          throw rejected(paymentLine('The card was not accepted. Nothing was charged.'), paymentLine('Payment failed'));
+        const token = checkedCardToken(isObject(payment.creditCardTokenInfo) ? payment.creditCardTokenInfo.token : undefined);
         return store.write(() => {
           const current = playByIdOrSlug(store, play.id ?? '');
           const accepted = current.accepted ?? [];
