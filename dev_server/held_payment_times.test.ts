@@ -2,8 +2,8 @@
 // app asking for its status, one left unanswered is cancelled at its time and frees what it held
 // (courts, a place in a class, the package's order), also when its time passed while the backend
 // was down, an answer after that is told the time ran out, in the language of its request, a cancel
-// after a confirm is told the payment was made, and of confirms and cancels sent at once one side
-// wins whole.
+// after a confirm is told the payment was made, of confirms and cancels sent at once one side wins
+// whole, and a member past the few held payments waiting at once holds nothing more.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,10 +13,11 @@ import { DateTime } from 'luxon';
 import { API_VERSION } from '@shared/api_version';
 import type { HeldPaymentAnswer } from '@shared/held_payment';
 import { answerAtBank, clientSecretOf, heldCardToken, heldPaymentAnswerPath } from '@test/fixtures/backend/held_cards';
-import { type InjectedBackend, injectedBackend } from '@test/fixtures/backend/injected_backend';
+import { type Answer, type InjectedBackend, injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
 
 import { HeldPaymentTimes } from './families/held_payment_times';
+import { MAX_WAITING_HELD_PAYMENTS } from './families/held_payments';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { DevServer } from './server';
 import { Store } from './store/store';
@@ -46,62 +47,78 @@ const courtOrder = (hour: number, token = heldCardToken()) => ({
   bookings: [{ facilityId: 'venue-tanglin-courts-1-1', startTime: at(hour), endTime: at(hour + 1) }],
 });
 
-/** What a held card payment buys, placed by a new member, and whether it holds now. */
+/** What a held card payment buys: asked for, placed by a new member, and whether it holds now. */
 interface Purchase {
+  request(session: string): Promise<Answer>;
   place(session: string): Promise<Order>;
   holds(session: string, profileId: number): Promise<boolean>;
 }
 
 /** The three purchases a held card pays, each at a place of its own (`n`: a court's hour, a class). */
 function purchases(backend: InjectedBackend): Record<'court' | 'class' | 'package', (n: number) => Purchase> {
-  const orderOf = async (path: string, session: string, body: object, read: (data: any) => Order) => {
-    const answer = await backend.send('POST', path, session, body);
-    expect(answer.status).toBe(201);
-    return read(answer.body.data);
+  /** The purchase of `body()` at `path`, whose answer's data `read` gives the order of. */
+  const purchase = (path: string, body: () => object, read: (data: any) => Order, holds: Purchase['holds']): Purchase => {
+    const request = (session: string) => backend.send('POST', path, session, body());
+    return {
+      request,
+      async place(session) {
+        const answer = await request(session);
+        expect(answer.status).toBe(201);
+        return read(answer.body.data);
+      },
+      holds,
+    };
   };
   const classes = ['sunset-stretch', 'beach-pilates'];
+  const joinBody = () => {
+    const token = heldCardToken();
+    return {
+      partnerId: YOGA,
+      currency: 'SGD',
+      paymentMethod: 'creditCard',
+      creditInfo: creditInfo(token),
+      paymentMetaData: { creditToken: token },
+    };
+  };
+  const packageBody = () => ({
+    partnerId: 'partner-kallang-club',
+    currency: 'SGD',
+    paymentMethod: 'creditCard',
+    creditInfo: creditInfo(heldCardToken()),
+  });
   return {
-    court: (hour) => ({
-      place: (session) => orderOf(courtsPath, session, courtOrder(hour), (data) => data),
-      async holds(session) {
-        const grid = await backend.send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}`, session);
-        return grid.body.data.facilities[0].slots[hour - 7].status !== 'AVAILABLE';
-      },
-    }),
-    class: (n) => ({
-      place(session) {
-        const token = heldCardToken();
-        const body = {
-          partnerId: YOGA,
-          currency: 'SGD',
-          paymentMethod: 'creditCard',
-          creditInfo: creditInfo(token),
-          paymentMetaData: { creditToken: token },
-        };
-        return orderOf(`/partners/classes/sessions/${YOGA}-${classes[n]}/join`, session, body, (data) => data.order);
-      },
-      async holds(session, profileId) {
-        const list = await backend.send('POST', '/partners/classes/sessions/attendances/list', session, {
-          sessionIds: `${YOGA}-${classes[n]}`,
-        });
-        return (list.body.data as { customer: { peluProfileId: string } }[]).some((a) => a.customer.peluProfileId === String(profileId));
-      },
-    }),
-    package: () => ({
-      place(session) {
-        const body = {
-          partnerId: 'partner-kallang-club',
-          currency: 'SGD',
-          paymentMethod: 'creditCard',
-          creditInfo: creditInfo(heldCardToken()),
-        };
-        return orderOf(`/partners/packages/${TENNIS_PASSES}/purchase`, session, body, (data) => data.order);
-      },
-      async holds(session, profileId) {
-        const list = await backend.send('GET', `/partners/users/${profileId}/packages?offset=0&limit=20&type=active`, session);
-        return list.body.data.length > 0;
-      },
-    }),
+    court: (hour) =>
+      purchase(
+        courtsPath,
+        () => courtOrder(hour),
+        (data) => data,
+        async (session) => {
+          const grid = await backend.send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}`, session);
+          return grid.body.data.facilities[0].slots[hour - 7].status !== 'AVAILABLE';
+        },
+      ),
+    class: (n) =>
+      purchase(
+        `/partners/classes/sessions/${YOGA}-${classes[n]}/join`,
+        joinBody,
+        (data) => data.order,
+        async (session, profileId) => {
+          const list = await backend.send('POST', '/partners/classes/sessions/attendances/list', session, {
+            sessionIds: `${YOGA}-${classes[n]}`,
+          });
+          return (list.body.data as { customer: { peluProfileId: string } }[]).some((a) => a.customer.peluProfileId === String(profileId));
+        },
+      ),
+    package: () =>
+      purchase(
+        `/partners/packages/${TENNIS_PASSES}/purchase`,
+        packageBody,
+        (data) => data.order,
+        async (session, profileId) => {
+          const list = await backend.send('GET', `/partners/users/${profileId}/packages?offset=0&limit=20&type=active`, session);
+          return list.body.data.length > 0;
+        },
+      ),
   };
 }
 
@@ -277,6 +294,31 @@ describe('a held card payment left unanswered', () => {
       const refused = await answer('confirm', clientSecret);
       expect([refused.status, refused.body.message]).toEqual([404, 'There is no payment waiting for this confirmation.']);
     }
+  });
+});
+
+describe('the held card payments one member has waiting at once', () => {
+  const backend = injectedBackend();
+  const bought = purchases(backend);
+
+  it('are at most a few: the next of any family is refused and holds nothing, until the bank has an answer on one', async () => {
+    const me = await backend.member();
+    const waiting: Order[] = [];
+    for (let n = 0; n < MAX_WAITING_HELD_PAYMENTS; n += 1) waiting.push(await bought.court(8 + n).place(me.session));
+    for (const purchase of [bought.court(20), bought.class(0), bought.package(0)]) {
+      const refused = await purchase.request(me.session);
+      expect([refused.status, refused.body.message]).toEqual([
+        400,
+        `Your bank is still waiting for your answer on ${MAX_WAITING_HELD_PAYMENTS} card payments. Answer those first, or wait until their time to confirm runs out. Nothing was charged.`,
+      ]);
+      expect(await purchase.holds(me.session, me.profileId)).toBe(false);
+    }
+    // A card paid at once still pays, and another member's held card is taken.
+    expect((await backend.send('POST', courtsPath, me.session, courtOrder(21, 'tok_local_paid'))).body.data.status).toBe('paid');
+    await bought.court(19).place((await backend.member()).session);
+
+    expect((await answerAtBank(backend, 'cancel', clientSecretOf(waiting[0]))).status).toBe(200);
+    await bought.court(20).place(me.session);
   });
 });
 

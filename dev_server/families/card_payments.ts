@@ -3,7 +3,7 @@
 // that the card's bank holds is held_payments.ts's.
 import { DateTime } from 'luxon';
 
-import { cardPurchase, isHeldCardToken, orderPaid } from './held_payments';
+import { cardPurchase, isHeldCardToken, orderPaid, refuseBeyondWaitingHeld } from './held_payments';
 import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
@@ -66,13 +66,15 @@ export interface CardOrder {
 }
 
 /**
- * Places an order paid by card, inside the caller's `store.write`: the card check, the token spent
- * on it, and the order kept paid at once or waiting for the bank, whose time is then watched. A
- * retry of a purchase is the caller's to answer first (`earlierOrderOfToken`).
+ * Places an order paid by card, inside the caller's `store.write`: the card check, a held payment
+ * past the member's limit refused before anything is held, the token spent on it, and the order
+ * kept paid at once or waiting for the bank, whose time is then watched. A retry of a purchase is
+ * the caller's to answer first (`earlierOrderOfToken`).
  */
 export function placeCardOrder({ store, heldPayments }: Pick<Backend, 'store' | 'heldPayments'>, card: CardOrder): OrderJson {
   const token = checkedCardToken(card.token);
   const held = isHeldCardToken(token);
+  if (held) refuseBeyondWaitingHeld(store, card.profileId);
   const order = card.order(held);
   const id = String(order.id);
   store.spendCardToken(token, card.profileId, card.target, id);

@@ -1,9 +1,10 @@
 // A card payment that the card's bank holds until the member confirms it, for every family that
 // takes one (courts, class places, packages): what makes one, whether an order's one still waits,
-// and how one ends. It counts only once the bank's stand-in says the member confirmed it, and only
-// for an order still waiting for it: the order's own state decides, so a cancelled order never
-// becomes paid. One that ends unpaid lets go of what it held (its courts, its place in a class),
-// and its transaction keeps whether the member (or the bank) ended it or its time did.
+// how many one member may have waiting, and how one ends. It counts only once the bank's stand-in
+// says the member confirmed it, and only for an order still waiting for it: the order's own state
+// decides, so a cancelled order never becomes paid. One that ends unpaid lets go of what it held
+// (its courts, its place in a class), and its transaction keeps whether the member (or the bank)
+// ended it or its time did.
 import { randomBytes } from 'node:crypto';
 
 import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
@@ -11,7 +12,9 @@ import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
 import { printBookingMail } from './booking_mail';
 import { courtLines } from './booking_slots';
 import { fixPaidShares } from './paid_shares';
-import { orderOwnerId } from './partner_routes';
+import { orderKey, orderOwnerId } from './partner_routes';
+import { paymentLine } from './payment_texts';
+import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
 import type { OrderJson } from '../wire/order_wire';
 import type { OrderTransactionItemJson } from '../wire/transaction_wire';
@@ -21,6 +24,12 @@ const CANCELED = 'CANCELED';
 const PENDING = 'PENDING';
 /** The transaction's word for a held payment whose time ran out unanswered; data files of before it say CANCELED. */
 const EXPIRED = 'EXPIRED';
+
+/**
+ * The most held card payments one member has waiting for the bank's answer at once: each holds its
+ * courts or its place until it ends, so a member past it holds nothing more.
+ */
+export const MAX_WAITING_HELD_PAYMENTS = 3;
 
 /** Whether a card token stands for a card whose bank holds its payment until the member confirms it. */
 export const isHeldCardToken = (token: unknown): token is string => typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
@@ -88,6 +97,19 @@ export const isWaitingHeld = (order: OrderJson): boolean =>
 
 /** Whether the order's held payment ended unanswered when its time ran out. */
 export const ranOutOfTime = (order: OrderJson): boolean => (order.orderTransactions ?? []).some((t) => t.status === EXPIRED);
+
+/** Refuses a new held payment of a member who has `MAX_WAITING_HELD_PAYMENTS` waiting already. */
+export function refuseBeyondWaitingHeld(store: Store, profileId: number): void {
+  const waiting = store.orders.select('WHERE id LIKE ?', orderKey(profileId, '%')).filter(isWaitingHeld).length;
+  if (waiting < MAX_WAITING_HELD_PAYMENTS) return;
+  throw rejected(
+    paymentLine(
+      'Your bank is still waiting for your answer on {count} card payments. Answer those first, or wait until their time to confirm runs out. Nothing was charged.',
+      { count: waiting },
+    ),
+    paymentLine('Payments waiting'),
+  );
+}
 
 /** Between an order's id and the rest of its held payment's client secret, which starts with the id. */
 const SECRET_MARK = '_secret';

@@ -108,6 +108,13 @@ export const TEXTS = {
     fr: 'Aucun paiement n’attend cette confirmation.',
     id: 'Tidak ada pembayaran yang menunggu konfirmasi ini.',
   },
+  'Your bank is still waiting for your answer on {count} card payments. Answer those first, or wait until their time to confirm runs out. Nothing was charged.':
+    {
+      es: 'Tu banco aún espera tu respuesta sobre {count} pagos con tarjeta. Respóndelos primero o espera a que se acabe su tiempo para confirmar. No se ha cobrado nada.',
+      fr: 'Votre banque attend encore votre réponse sur {count} paiements par carte. Répondez-y d’abord, ou attendez la fin de leur délai de confirmation. Rien n’a été débité.',
+      id: 'Bankmu masih menunggu jawabanmu atas {count} pembayaran kartu. Jawab dulu pembayaran itu, atau tunggu sampai waktu konfirmasinya habis. Tidak ada yang ditagih.',
+    },
+  'Payments waiting': { es: 'Pagos pendientes', fr: 'Paiements en attente', id: 'Pembayaran menunggu' },
   'This payment was made already: it can no longer be cancelled.': {
     es: 'Este pago ya se ha realizado: ya no se puede cancelar.',
     fr: 'Ce paiement a déjà été effectué : il ne peut plus être annulé.',
