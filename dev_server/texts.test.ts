@@ -267,7 +267,7 @@ const FAMILY_LINES: Record<string, FamilyLine> = {
       en: [400, 'This is not a valid e-mail address. Please check it and try again.'],
       es: [400, 'Esta no es una dirección de correo válida. Revísala y vuelve a intentarlo.'],
       fr: [400, 'Cette adresse e-mail n’est pas valide. Veuillez la vérifier et réessayer.'],
-      id: [400, 'Alamat email ini tidak valid. Periksa lagi, lalu coba lagi.'],
+      id: [400, 'Alamat email ini tidak valid. Periksa alamatnya, lalu coba lagi.'],
     },
   },
   'a group that is not there': {

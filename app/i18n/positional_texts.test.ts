@@ -132,7 +132,7 @@ const rows: readonly Row[] = [
     {
       en: 'All sessions will be cancelled. people who joined are told. people can no longer join.',
       es: 'Se cancelarán todas las sesiones y avisaremos a quienes ya se habían unido. Nadie más podrá unirse.',
-      fr: 'Toutes les séances seront annulées. Nous prévenons les personnes qui y participaient ; plus personne ne pourra s’inscrire.',
+      fr: 'Toutes les séances seront annulées. Nous prévenons les personnes qui y participaient ; plus personne ne pourra participer.',
       id: 'Semua sesi akan dibatalkan. orang yang sudah ikut akan diberi tahu. orang lain tidak bisa ikut lagi.',
     },
   ],
@@ -141,8 +141,8 @@ const rows: readonly Row[] = [
     () => [activity(), people(), activity(), people(), activity(), activity()],
     {
       en: 'Cancelling the activity tells the people who joined. This activity is then closed: people cannot join the activity, and the activity stays in your history.',
-      es: 'Al cancelar tu actividad, avisaremos a quienes ya se habían unido. Nadie más podrá unirse y seguirá en tu historial.',
-      fr: 'Annuler votre activité prévient les personnes qui y participaient. Ensuite, plus personne ne peut s’inscrire à votre activité, qui reste dans votre historique.',
+      es: 'Al cancelar, avisaremos a quienes ya se habían unido y nadie más podrá unirse. Tu actividad seguirá en tu historial.',
+      fr: 'Annuler votre activité prévient les personnes qui y participaient. Ensuite, plus personne ne peut participer à votre activité, qui reste dans votre historique.',
       id: 'Membatalkan aktivitas akan memberi tahu orang yang sudah ikut. Setelah itu aktivitas ini ditutup: tidak ada orang yang bisa ikut aktivitas itu lagi, dan aktivitas itu tetap ada di riwayatmu.',
     },
   ],
@@ -162,7 +162,7 @@ const rows: readonly Row[] = [
     {
       en: 'Every organiser counts on everyone who joins their activities. By joining this activity you tell Lucía that you will be there. Leave the activity early if your plans change.',
       es: 'Cada responsable cuenta con quienes se unen a sus actividades: en cada actividad, cada plaza importa. Al unirte, le confirmas a Lucía que estarás allí; si cambian tus planes, sal con tiempo.',
-      fr: 'Chaque responsable compte sur les personnes qui s’inscrivent à ses activités : à chaque activité, chaque place est précieuse. En vous inscrivant, vous prévenez Lucía que vous serez là ; si vos plans changent, désinscrivez-vous tôt.',
+      fr: 'Chaque responsable compte sur les personnes qui participent à ses activités : à chaque activité, chaque place est précieuse. En participant, vous prévenez Lucía que vous serez là ; si vos plans changent, annulez votre participation tôt.',
       id: 'penyelenggara mengandalkan setiap orang yang ikut aktivitas yang diadakannya. Dengan ikut aktivitas ini, kamu memberi tahu Lucía bahwa kamu akan hadir. Jika rencanamu berubah, keluarlah dari aktivitas sedini mungkin.',
     },
   ],
@@ -272,7 +272,7 @@ const rows: readonly Row[] = [
     {
       en: 'Join my activity on Tue 3 Mar, 7:30 pm! See the activity and join here: https://pelu.app/g/1',
       es: '¡Vente a mi actividad el martes 3 de marzo, 19:30! Mira mi actividad y únete aquí: https://pelu.app/g/1',
-      fr: 'Rejoignez notre activité le mardi 3 mars, 19:30 ! Pour voir notre activité et vous inscrire, c’est ici : https://pelu.app/g/1',
+      fr: 'Rejoignez notre activité le mardi 3 mars, 19:30 ! Pour voir notre activité et y participer, c’est ici : https://pelu.app/g/1',
       id: 'Ayo ikut aktivitas yang kuadakan pada Selasa, 3 Maret, 19.30! Lihat aktivitas itu dan ikut di sini: https://pelu.app/g/1',
     },
   ],
@@ -344,7 +344,7 @@ const rows: readonly Row[] = [
     {
       en: 'Send the link of this activity anywhere. people who open it see the activity and can join.',
       es: 'Envía el enlace a donde quieras: quien lo abra verá todos los detalles y podrá unirse.',
-      fr: 'Envoyez le lien où vous voulez : les personnes qui l’ouvrent voient tous les détails et peuvent s’inscrire.',
+      fr: 'Envoyez le lien où vous voulez : les personnes qui l’ouvrent voient tous les détails et peuvent y participer.',
       id: 'Kirim tautan aktivitas ini ke mana saja. orang yang membukanya bisa melihat aktivitas ini dan ikut.',
     },
   ],
@@ -471,7 +471,7 @@ const rows: readonly Row[] = [
     {
       en: 'Invite people you have played with: they are the most likely to join your activity.',
       es: 'Invita a personas con quienes ya has jugado: es más probable que se unan a tu actividad.',
-      fr: 'Invitez des personnes avec qui vous avez déjà joué : ce sont les plus susceptibles de s’inscrire à votre activité.',
+      fr: 'Invitez des personnes avec qui vous avez déjà joué : ce sont les plus susceptibles de participer à votre activité.',
       id: 'Undang orang yang pernah bermain denganmu: merekalah yang paling mungkin ikut aktivitas kamu.',
     },
   ],

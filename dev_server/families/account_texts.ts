@@ -87,7 +87,7 @@ export const TEXTS = {
   'This is not a valid e-mail address. Please check it and try again.': {
     es: 'Esta no es una dirección de correo válida. Revísala y vuelve a intentarlo.',
     fr: 'Cette adresse e-mail n’est pas valide. Veuillez la vérifier et réessayer.',
-    id: 'Alamat email ini tidak valid. Periksa lagi, lalu coba lagi.',
+    id: 'Alamat email ini tidak valid. Periksa alamatnya, lalu coba lagi.',
   },
   'Add an e-mail login before you disconnect Facebook.': {
     es: 'Añade un acceso con correo antes de desconectar Facebook.',

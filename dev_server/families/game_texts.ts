@@ -27,7 +27,7 @@ export const TEXTS = {
     fr: 'Vous participez déjà à ce match.',
     id: 'Kamu sudah ikut permainan ini.',
   },
-  'Already joined': { es: 'Ya te has unido', fr: 'Inscription déjà faite', id: 'Sudah ikut' },
+  'Already joined': { es: 'Ya te has unido', fr: 'Participation déjà enregistrée', id: 'Sudah ikut' },
   'This game is full. You can join its wait list.': {
     es: 'Este partido está completo. Puedes unirte a su lista de espera.',
     fr: 'Ce match est complet. Vous pouvez vous inscrire sur sa liste d’attente.',
@@ -148,7 +148,7 @@ export const TEXTS = {
   'Feedback is given on another player of this game.': {
     es: 'Solo puedes dar tu opinión sobre otro jugador de este partido.',
     fr: 'L’avis porte sur un autre joueur de ce match.',
-    id: 'Masukan diberikan untuk pemain lain di permainan ini.',
+    id: 'Kamu hanya bisa memberi masukan untuk pemain lain di permainan ini.',
   },
   'Only the people of this game can see its feedback prompt.': {
     es: 'Solo las personas de este partido pueden ver su petición de opinión.',

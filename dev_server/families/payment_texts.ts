@@ -68,7 +68,7 @@ export const TEXTS = {
     fr: 'Vous participez déjà à ce match.',
     id: 'Kamu sudah ikut permainan ini.',
   },
-  'Already joined': { es: 'Ya te has unido', fr: 'Inscription déjà faite', id: 'Sudah ikut' },
+  'Already joined': { es: 'Ya te has unido', fr: 'Participation déjà enregistrée', id: 'Sudah ikut' },
   'This game is full. Nothing was charged.': {
     es: 'Este partido está completo. No se ha cobrado nada.',
     fr: 'Ce match est complet. Rien n’a été débité.',

@@ -34,7 +34,7 @@ export const TEXTS = {
   '"category" must be among {words}.': {
     es: '«category» debe ser uno de estos valores: {words}.',
     fr: '« category » ne peut prendre que ces valeurs : {words}.',
-    id: '“category” harus termasuk {words}.',
+    id: 'Setiap “category” harus salah satu dari {words}.',
   },
   '"category" must be one of {words}.': {
     es: '«category» debe ser uno de estos valores: {words}.',

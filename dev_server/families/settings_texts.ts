@@ -54,7 +54,7 @@ export const TEXTS = {
     fr: 'Réservez les lieux qui le demandent',
     id: 'Untuk memesan tempat yang mewajibkannya',
   },
-  'Join your first game': { es: 'Únete a tu primer partido', fr: 'Rejoignez votre premier match', id: 'Ikuti permainan pertamamu' },
+  'Join your first game': { es: 'Únete a tu primer partido', fr: 'Rejoignez votre premier match', id: 'Ikut permainan pertamamu' },
   'Find one near you': { es: 'Encuentra uno cerca de ti', fr: 'Trouvez-en un près de chez vous', id: 'Cari yang ada di dekatmu' },
   // Refusals.
   'Send the notification settings as a list.': {

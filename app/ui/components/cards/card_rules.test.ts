@@ -122,7 +122,7 @@ test('package lines: on sale, held, expired, and before the zone is known', () =
 test.each([
   ['no membership', { hasJoined: false, hasRequested: false }, 'all_join', true],
   ['requested', { hasJoined: false, hasRequested: true }, 'all_requested', false],
-  ['joined', { hasJoined: true, hasRequested: false }, 'all_you_joined_tag', false],
+  ['joined', { hasJoined: true, hasRequested: false }, 'group_joined_tag', false],
 ])('group join button: %s', (_name, store, labelKey, tall) => {
   expect(groupJoinButton(store)).toEqual({ labelKey, tall });
 });

@@ -46,7 +46,7 @@ export interface GroupCardStore {
 
 /** The join button's label, and whether it takes its full 40-px form. */
 export function groupJoinButton(store: Pick<GroupCardStore, 'hasJoined' | 'hasRequested'>): { labelKey: string; tall: boolean } {
-  if (store.hasJoined) return { labelKey: 'all_you_joined_tag', tall: false };
+  if (store.hasJoined) return { labelKey: 'group_joined_tag', tall: false };
   if (store.hasRequested) return { labelKey: 'all_requested', tall: false };
   return { labelKey: 'all_join', tall: true };
 }

@@ -118,7 +118,7 @@ describe('the activity dialogs', () => {
   // as its record writes it (the fixture's, in English).
   test.each([
     ['en', ['Join this class?', 'Join class', 'Leave class'], ['Join this match?', 'Join match', 'Leave match']],
-    ['es', ['¿Quieres unirte a la clase?', 'Unirse a la clase', 'Dejar la clase'], ['¿Quieres unirte?', 'Unirse', 'Salir']],
+    ['es', ['¿Quieres unirte a la clase?', 'Unirse a la clase', 'Salir de la clase'], ['¿Quieres unirte?', 'Unirse', 'Salir']],
     ['fr', ['S’inscrire au cours\u202f?', 'S’inscrire', 'Quitter le cours'], ['Vous participez\u202f?', 'Participer', 'Quitter']],
     ['id', ['Ikut kelas ini?', 'Ikut kelas', 'Keluar dari kelas'], ['Ikut match ini?', 'Ikut', 'Keluar dari match']],
   ])('in %s, the join and leave dialogs of a class and of a game', async (language, classTexts, gameTexts) => {
