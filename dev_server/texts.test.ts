@@ -131,10 +131,10 @@ describe('refusals', () => {
       400,
       { title: 'Permintaan tidak diterima', message: '“status”: harus salah satu dari ACCEPTED, WAITLIST, DECLINED.' },
     ],
-    ['en', signedOut, 401, { message: 'Your session has ended. Please sign in again.' }],
+    ['en', signedOut, 401, { message: 'Your session has ended. Log in again.' }],
     ['es', signedOut, 401, { message: 'Tu sesión ha terminado. Vuelve a iniciar sesión.' }],
-    ['fr', signedOut, 401, { message: 'Votre session a pris fin. Veuillez vous reconnecter.' }],
-    ['id', signedOut, 401, { message: 'Sesimu telah berakhir. Silakan masuk lagi.' }],
+    ['fr', signedOut, 401, { message: 'Votre session a pris fin. Reconnectez-vous.' }],
+    ['id', signedOut, 401, { message: 'Sesimu sudah berakhir. Silakan masuk lagi.' }],
   ])('in %s, %j is a %i saying why', async (language, asked, status, body) => {
     expect(await answerIn(language, asked)).toEqual({ status, body });
   });

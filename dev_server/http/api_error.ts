@@ -36,7 +36,7 @@ export class ApiError extends Error {
 
 export const rejected = (message: Line, title: Line = answerLine('Request not accepted')): ApiError => new ApiError(400, title, message);
 
-export const unauthorized = (): ApiError => new ApiError(401, null, answerLine('Your session has ended. Please sign in again.'));
+export const unauthorized = (): ApiError => new ApiError(401, null, answerLine('Your session has ended. Log in again.'));
 
 export const forbidden = (message: Line = answerLine('You do not have access')): ApiError => new ApiError(403, null, message);
 

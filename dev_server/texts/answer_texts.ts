@@ -4,10 +4,10 @@ import { Line, linesOf, TRANSLATED_LANGUAGES, type TranslatedLanguage, type Tran
 
 export const TEXTS = {
   'Request not accepted': { es: 'Solicitud no aceptada', fr: 'Demande refusée', id: 'Permintaan tidak diterima' },
-  'Your session has ended. Please sign in again.': {
+  'Your session has ended. Log in again.': {
     es: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
-    fr: 'Votre session a pris fin. Veuillez vous reconnecter.',
-    id: 'Sesimu telah berakhir. Silakan masuk lagi.',
+    fr: 'Votre session a pris fin. Reconnectez-vous.',
+    id: 'Sesimu sudah berakhir. Silakan masuk lagi.',
   },
   'You do not have access': { es: 'No tienes acceso', fr: 'Vous n’y avez pas accès', id: 'Kamu tidak punya akses' },
   'Not found': { es: 'No encontrado', fr: 'Introuvable', id: 'Tidak ditemukan' },

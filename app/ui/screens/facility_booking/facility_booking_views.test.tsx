@@ -201,7 +201,7 @@ test("leaving the checkout while the bank asks ends the bank's question", async 
   answerBank({ status: 'canceled' });
 });
 
-test("the bank's question closes by itself once the bank's hold is over, and the member is told the court was released", async () => {
+test("the bank's question closes by itself once the bank's hold is over, and the member is told the court was let go", async () => {
   // Placed all but a few seconds of the bank's five minutes ago, which the checkout's set-up takes part of.
   const { moves, asked, answerBank } = await heldCheckout({ placedAt: DateTime.now().minus({ minutes: 5 }).plus({ seconds: 4 }) });
   const closing = asked.mock.calls[0][1];
@@ -211,7 +211,7 @@ test("the bank's question closes by itself once the bank's hold is over, and the
   answerBank({ status: 'canceled' });
   expect(
     await screen.findByText(
-      'The time to confirm with your bank ran out, so the court was released. Nothing was charged: you can pay again.',
+      'The time to confirm this payment ran out, so your court booking was let go. Nothing was charged: you can pay again.',
     ),
   ).toBeTruthy();
   expect(screen.getByTestId('payment.confirm.button')).toBeTruthy();
