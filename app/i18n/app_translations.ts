@@ -7,9 +7,10 @@ import { CURRENCY_DISPLAY, priceText, type PriceWords } from '@shared/money_form
 import { decimalText } from '@shared/number_forms';
 
 import { Application, type LanguageTag } from './application';
+import { currencyName } from './currency_name';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
-import { decimalMark, distanceText, groupedWholeText, shortestDecimalText } from './number_format';
+import { decimalMark, distanceText, groupedWholeText, percentText, shortestDecimalText } from './number_format';
 import { showPageLanguage } from './page_language';
 import { pluralCategory } from './plural_category';
 import { dynamicPriceCentsText, feeCentsText, priceCentsText } from './price_texts';
@@ -233,6 +234,16 @@ export class I18n {
   /** A distance in kilometres in the texts' language: "5,0 km"; in English "5.0km", or "5.0 km" where its screen spaces it. */
   static distanceText(kilometres: number, options: { spacedInEnglish: boolean }): string {
     return distanceText(I18n.currentLanguage, kilometres, options);
+  }
+
+  /** A share (0 to 1) as a whole percentage in the texts' language: "60%", "60 %" in French. */
+  static percentText(share: number): string {
+    return percentText(I18n.currentLanguage, share);
+  }
+
+  /** A currency's name in the texts' language ("dollar de Singapour"); the record's name where the platform has none. */
+  static currencyName(code: string, recordName: string): string {
+    return currencyName(I18n.currentLanguage, code, recordName);
   }
 
   /** The decimal mark of the texts' language: "." in English, "," in Spanish, French and Indonesian. */

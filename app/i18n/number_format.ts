@@ -14,6 +14,11 @@ export function groupedWholeText(language: string, value: number): string {
   return numberFormat(language, { maximumFractionDigits: 0 }).format(value);
 }
 
+/** A share as a whole percentage, with the language's space before its sign: 0.6 reads "60%" in English, "60 %" in French. */
+export function percentText(language: string, share: number): string {
+  return numberFormat(language, { style: 'percent', maximumFractionDigits: 0 }).format(share);
+}
+
 /** The language's decimal mark: "." in English, "," in Spanish, French and Indonesian. */
 export function decimalMark(language: string): string {
   const parts = numberFormat(language, { minimumFractionDigits: 1 }).formatToParts(0.5);

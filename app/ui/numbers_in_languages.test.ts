@@ -111,6 +111,8 @@ const sites: readonly Site[] = [
   ["a location's radius", () => radiusLabel(4.5), comma('4.5km', '4,5 km')],
   ["the explore filter's radius", () => radiusText(0.6), comma('0.6 km', '0,6 km')],
   ["a plan's calories", () => caloriesText(1500), { en: '1,500 kcal', es: '1500 kcal', fr: '1\u202f500 kcal', id: '1.500 kcal' }],
+  // French and Spanish write a no-break space before the sign.
+  ["the profile's completion", () => I18n.percentText(0.6), { en: '60%', es: '60\u00a0%', fr: '60\u00a0%', id: '60%' }],
 ];
 
 describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {

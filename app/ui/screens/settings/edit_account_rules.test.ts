@@ -1,8 +1,19 @@
+import { I18n } from '@app/i18n/app_translations';
 import { Account } from '@core/models/account';
+import { Currency } from '@core/models/currency';
 import { Gender, Height, Weight } from '@core/models/profile';
 import { accountJson, profileJson } from '@test/fixtures/core/core_json';
 
-import { type AccountForm, canSave, changesEmail, emailStatus, firstNameError, weightText, wheelStart } from './edit_account_rules';
+import {
+  type AccountForm,
+  canSave,
+  changesEmail,
+  currencyText,
+  emailStatus,
+  firstNameError,
+  weightText,
+  wheelStart,
+} from './edit_account_rules';
 
 const account = (changes: Record<string, unknown> = {}, profile: Record<string, unknown> = {}) =>
   Account.fromJson({
@@ -109,5 +120,18 @@ describe('weight and height', () => {
       height: 240,
       weight: 10,
     });
+  });
+});
+
+describe('the currency tile', () => {
+  afterAll(() => I18n.load('en'));
+
+  // The profile's currency comes with the name the backend stored, in English.
+  it.each([
+    ['fr', 'SGD (dollar de Singapour)'],
+    ['id', 'SGD (Dolar Singapura)'],
+  ])('in %s reads %p', async (language, text) => {
+    await I18n.load(language);
+    expect(currencyText(Currency.fromJson({ id: 'sgd', name: 'Singapore dollar', code: 'SGD' }))).toBe(text);
   });
 });

@@ -91,8 +91,9 @@ export function locationText(form: Location | undefined, profile: Location | und
   return text(form) || text(profile) || I18n.text('create_profile_set_location_hint');
 }
 
+/** The currency tile: its code and its name in the member's language, "SGD (dólar singapurense)". */
 export function currencyText(currency: Currency | undefined): string {
-  return currency === undefined ? '' : `${currency.code} (${currency.name})`;
+  return currency === undefined ? '' : `${currency.code} (${I18n.currencyName(currency.code, currency.name)})`;
 }
 
 /** 70 reads 70.0kg, 72.5 reads 72.5kg. */

@@ -16,7 +16,7 @@ export function ProfileProgressWidget({ progress }: { progress: number }): React
     <View testID="you.progress" style={styles.box}>
       <View style={styles.row}>
         <Text style={[TextStyleOption.textBusinessBody2(), styles.title]}>{I18n.text('profile_progress_title')}</Text>
-        <Text style={TextStyleOption.textBusinessBody2()}>{`${Math.round(percent * 100)}%`}</Text>
+        <Text style={TextStyleOption.textBusinessBody2()}>{I18n.percentText(percent)}</Text>
       </View>
       <LinearPercentIndicator
         percent={percent}
