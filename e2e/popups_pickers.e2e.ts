@@ -26,16 +26,31 @@ test('the leave dialog answers the typed reason', async () => {
   expect(errors).toEqual([]);
 });
 
-// The switch's row names whoever runs the game, whose word is long in some languages: on the
-// narrowest phone, the word that cannot break pushed the switch past the dialog's side.
-test.each(LANGUAGE_CODES)('on a 320-point phone the leave dialog in %s keeps its switch inside, whoever runs the game', async (code) => {
+// On the narrowest phone the join and leave dialogs take its width, their cards 32 from its sides
+// (they stood 72 in, and the leave button's words took three lines). The switch's row names whoever
+// runs the game, whose word is long in some languages: the word that cannot break pushed the
+// switch past the dialog's side.
+test.each(LANGUAGE_CODES)('on a 320-point phone the join and leave dialogs in %s take its width, the switch inside', async (code) => {
   const { page, errors } = await visit('/', { locale: code, width: 320 });
+  const sides = async (testId: string) => {
+    const card = (await page.getByTestId(testId).boundingBox())!;
+    return { left: Math.round(card.x), right: Math.round(320 - card.x - card.width) };
+  };
+  await openPopup(page, 'join', 'dialog.join');
+  await screenshot(page, `popup_join_320_${code}`, { walk: false });
+  expect(await sides('dialog.join')).toEqual({ left: 32, right: 32 });
+  await page.getByTestId('dialog.join.cancel').click();
+  await page.getByTestId('dialog.join').waitFor({ state: 'detached' });
   for (const opener of ['leave', 'leaveClass', 'leaveRun']) {
     await openPopup(page, opener, 'dialog.leave');
     await screenshot(page, `popup_${opener}_320_${code}`, { walk: false });
     const dialog = (await page.getByTestId('dialog.leave').boundingBox())!;
     const toggle = (await page.getByTestId('dialog.leave.informed').boundingBox())!;
-    expect({ opener, right: toggle.x + toggle.width <= dialog.x + dialog.width }).toEqual({ opener, right: true });
+    expect({ opener, sides: await sides('dialog.leave'), right: toggle.x + toggle.width <= dialog.x + dialog.width }).toEqual({
+      opener,
+      sides: { left: 32, right: 32 },
+      right: true,
+    });
     await page.getByTestId('dialog.leave.cancel').click();
     await page.getByTestId('dialog.leave').waitFor({ state: 'detached' });
   }

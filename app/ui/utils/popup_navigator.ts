@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 
-/** How a popup enters and where it sits: a centred dialog, or a sheet at the bottom. */
-export type PopupPresentation = 'materialDialog' | 'cupertinoDialog' | 'bottomSheet' | 'actionSheet';
+/**
+ * How a popup enters and where it sits: a centred dialog, or a sheet at the bottom. A `cardDialog`
+ * is the Material dialog without its inset from the screen's sides: its view draws its own card at
+ * its own margin from them.
+ */
+export type PopupPresentation = 'materialDialog' | 'cardDialog' | 'cupertinoDialog' | 'bottomSheet' | 'actionSheet';
 
 /** A shown popup, as its opener and its own view see it. */
 export interface PopupHandle<T> {

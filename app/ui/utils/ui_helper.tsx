@@ -50,10 +50,14 @@ export async function showLoadingPopup<T>(
   return result.value;
 }
 
-/** Opens a dialog built by `builder` with the Material dialog route; resolves with its closing value. */
+/**
+ * Opens a dialog built by `builder` with the Material dialog route; resolves with its closing value.
+ * `ownCard`: the view draws its card at its own margin from the screen's sides, with no inset of the route.
+ */
 export function showPlatformDialog<T>(
   builder: (popup: PopupHandle<T>) => ReactNode,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  { barrierDismissible = true, ownCard = false }: { barrierDismissible?: boolean; ownCard?: boolean } = {},
 ): Promise<T | undefined> {
-  return popupNavigator.push<T>({ testID: 'dialog', presentation: 'materialDialog', barrierDismissible, build: builder }).result;
+  const presentation = ownCard ? 'cardDialog' : 'materialDialog';
+  return popupNavigator.push<T>({ testID: 'dialog', presentation, barrierDismissible, build: builder }).result;
 }

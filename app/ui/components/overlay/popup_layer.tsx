@@ -18,14 +18,17 @@ const slideUp = (progress: Animated.Value) => ({
   transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] }) }],
 });
 
+const materialDialog: Presentation = {
+  barrierColor: cssColor(0x8a000000),
+  durationMs: 150,
+  placement: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  entry: fade,
+};
+
 // The platforms' standard dialog and sheet routes: Material dims with black at 54%, iOS with 20%.
 const presentations: Readonly<Record<PopupPresentation, Presentation>> = {
-  materialDialog: {
-    barrierColor: cssColor(0x8a000000),
-    durationMs: 150,
-    placement: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
-    entry: fade,
-  },
+  materialDialog,
+  cardDialog: { ...materialDialog, placement: { ...materialDialog.placement, paddingHorizontal: 0 } },
   cupertinoDialog: {
     barrierColor: cssColor(0x33000000),
     durationMs: 250,
