@@ -150,8 +150,13 @@ export function runIn(cwd, command, args, { env = {}, shown } = {}) {
       endGroup();
     };
     running.add(stop);
-    // When the command ends, what it left running ends too.
-    child.once('exit', () => endGroup());
+    // When the command ends, what it left running ends too. A failure ends the run from then:
+    // what it left (Jest's workers and their browsers) may take seconds to end, and no step starts
+    // beside it meanwhile.
+    child.once('exit', (code) => {
+      if (code !== 0 && !stopped) stopping = true;
+      endGroup();
+    });
     // When this process ends first, for example because work beside it failed, so does the command.
     process.once('exit', stop);
     // A stop sent to this process (Ctrl-C, a CI's time limit) ends Node before its exit handlers

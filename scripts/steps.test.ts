@@ -1,5 +1,5 @@
 import { type ChildProcessByStdio, spawn } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -9,11 +9,18 @@ import { pathToFileURL } from 'node:url';
 import { alive } from '@test/fixtures/processes';
 import { until } from '@test/fixtures/waiting';
 
-import { runIn, stage } from './steps.mjs';
+import type * as Steps from './steps.mjs';
 
+let runIn: typeof Steps.runIn;
+let stage: typeof Steps.stage;
+let StoppedStep: typeof Steps.StoppedStep;
 let said: jest.SpyInstance;
 
-beforeEach(() => {
+// Each test has the module to itself: a failed command ends the run of the module that ran it.
+beforeEach(async () => {
+  await jest.isolateModulesAsync(async () => {
+    ({ runIn, stage, StoppedStep } = await import('./steps.mjs'));
+  });
   said = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => said.mockRestore());
@@ -74,6 +81,24 @@ describe('runIn with a program of the packages', () => {
       ].join('\n'),
     );
     chmodSync(leaving, 0o755);
+    // One that fails and leaves a helper that outlasts the stop it is sent, as Jest's workers and
+    // their browsers do for a second or two: it says it was told, and ends once the file "go" is there.
+    const lingering = join(dir, 'node_modules', '.bin', 'fails-lingering');
+    const helper = [
+      "process.on('SIGTERM', () => require('node:fs').writeFileSync('told', ''));",
+      "setInterval(() => require('node:fs').existsSync('go') && process.exit(0), 20);",
+      "console.log('ready');",
+    ].join(' ');
+    writeFileSync(
+      lingering,
+      [
+        '#!/usr/bin/env node',
+        `const helper = require('node:child_process').spawn(process.execPath, ['-e', ${JSON.stringify(helper)}], { stdio: ['ignore', 'pipe', 'ignore'] });`,
+        // It fails once the helper hears stops.
+        "helper.stdout.once('data', () => { console.log(`helper ${helper.pid}`); process.exit(1); });",
+      ].join('\n'),
+    );
+    chmodSync(lingering, 0o755);
     writeFileSync(join(dir, 'package.json'), '{"name":"steps-probe","version":"1.0.0"}');
   });
 
@@ -117,6 +142,17 @@ describe('runIn with a program of the packages', () => {
     const helper = Number(/^helper (\d+)$/.exec(lines().join('\n'))?.[1]);
     programPid = helper;
     await until(() => !alive(helper), 'the end of the helper');
+  });
+
+  // After a failed journey the run said it stopped, and the lint started beside it while the
+  // journey's browsers ended.
+  test('a command that failed starts no step beside it while what it left running ends', async () => {
+    const ran = runIn(dir, 'npx', ['fails-lingering'], { shown: /^$/ });
+    await until(() => existsSync(join(dir, 'told')), 'the stop of what the command left running');
+    programPid = Number(/^helper (\d+)$/.exec(lines().join('\n'))?.[1]);
+    await expect(stage('lint', async () => 'linted')).rejects.toBeInstanceOf(StoppedStep);
+    writeFileSync(join(dir, 'go'), '');
+    await expect(ran).rejects.toThrow(/failed \(exit 1\)/);
   });
 });
 
