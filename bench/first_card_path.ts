@@ -9,6 +9,8 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { type FirstMark, firstScreenWatch, type VisibleWindow } from './first_screen';
 import { median } from './signed_in_app';
 import { chunkGroupsOf, FIRST_SCREEN_CHUNKS, scriptsPath, stemOf } from '../scripts/split_common_chunk.mjs';
@@ -103,7 +105,7 @@ async function tracedLoad(
       .filter((r, index, all) => all.findIndex((other) => other.path === r.path) === index)
       .map((r) => ({ path: r.path, sent: r.startTime - origin, answered: r.startTime + r.responseEnd - origin }));
     const last = (of: Request[]) => (of.length === 0 ? undefined : Math.max(...of.map((r) => r.answered)));
-    const api = (path: string) => requests.find((r) => r.path.endsWith(`/v1.9.0${path}`));
+    const api = (path: string) => requests.find((r) => r.path.endsWith(`/${API_VERSION}${path}`));
     const code = requests.filter((r) => firstFiles.has(r.path));
     const at: Milestones = {
       "the entry's scripts arrived": last(requests.filter((r) => r.path.startsWith(scriptsPath) && /\/index-\d+-/.test(r.path))),

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
 import { until } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
@@ -12,7 +13,7 @@ import { appUrl, boundedFetch, identityToken, journey, openPage, screenshot, sms
 journey('account_settings');
 
 const PASSWORD = 'a-long-test-password';
-const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
+const api = () => `${process.env.PELU_E2E_API_URL}/${API_VERSION}`;
 const identityUrl = () => process.env.PELU_E2E_IDENTITY_URL ?? '';
 
 async function call(method: string, path: string, session?: string, body?: unknown): Promise<Record<string, any>> {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { expectAccessibleControls } from './support/accessibility';
 import {
   appUrl,
@@ -117,7 +119,7 @@ test('a member who enjoys the app is taken to its store page in a tab of its own
   await prompt.getByRole('button', { name: 'OK, sure' }).click();
   const storePage = await store;
   await storePage.getByRole('heading', { name: 'Pelu' }).waitFor();
-  expect(new URL(storePage.url()).pathname).toBe('/v1.9.0/store/app');
+  expect(new URL(storePage.url()).pathname).toBe(`/${API_VERSION}/store/app`);
   await storePage.close();
   await prompt.waitFor({ state: 'detached' });
   await expect(page.evaluate(() => globalThis.localStorage.getItem('hide_rating_in_feed_pref'))).resolves.toBe('true');

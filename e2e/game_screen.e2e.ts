@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 import { unbroken } from '@test/texts/unbroken';
 
@@ -20,7 +21,7 @@ import type { PeluWindow } from './support/pelu_hooks';
 
 journey('game_screen');
 
-const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
+const api = () => `${process.env.PELU_E2E_API_URL}/${API_VERSION}`;
 
 /** A seeded game as the backend holds it now. */
 async function gameBySlug(slug: string, member: LocalMember): Promise<{ id: string; maxPlayer: number; accepted: number[] }> {

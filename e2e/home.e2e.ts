@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { firstContentWaitMs } from '@app/util/first_content_gate';
+import { API_VERSION } from '@shared/api_version';
 import { until } from '@test/fixtures/waiting';
 
 import { endlessAnimations } from './page_scripts/animations_out_of_view';
@@ -187,7 +188,7 @@ test("each venue card of the home tab opens its venue's page, and nothing the pa
   expect(count).toBeGreaterThan(0);
   const missing: string[] = [];
   page.on('response', (response) => {
-    if (response.status() === 404 && response.url().includes('/v1.9.0/')) missing.push(new URL(response.url()).pathname);
+    if (response.status() === 404 && response.url().includes(`/${API_VERSION}/`)) missing.push(new URL(response.url()).pathname);
   });
   for (let i = 0; i < count; i += 1) {
     const card = await swipeHomeRowTo(page, 'home.venues', page.getByTestId(`home.venues.${i}`));

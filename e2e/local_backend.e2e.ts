@@ -1,3 +1,5 @@
+import { API_VERSION } from '@shared/api_version';
+
 import { scrollHomeTo } from './support/home_rows';
 import {
   appUrl,
@@ -18,7 +20,7 @@ journey('local_backend');
 /** A new account that has chosen no sports yet: its first page is the onboarding's choice of sports. */
 async function newAccount(): Promise<LocalMember> {
   const token = await identityToken(`new-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`);
-  const response = await boundedFetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/auth/login`, {
+  const response = await boundedFetch(`${process.env.PELU_E2E_API_URL}/${API_VERSION}/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ token, provider: 'FIREBASE', referralLink: null }),

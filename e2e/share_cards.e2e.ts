@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
 import { until } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
@@ -16,7 +17,7 @@ import type { PeluWindow } from './support/pelu_hooks';
 
 journey('share_cards');
 
-const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
+const api = () => `${process.env.PELU_E2E_API_URL}/${API_VERSION}`;
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
 interface FeedItem {

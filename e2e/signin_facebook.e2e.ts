@@ -3,6 +3,8 @@
 // Facebook identity of another account is refused and nothing is linked.
 import type { Page } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { appUrl, boundedFetch, journey, openPage, screenshot, signUpMember, standInFacebookToken, visit } from './support/journey';
 
 journey('signin_facebook');
@@ -30,7 +32,7 @@ test('a new member continues with Facebook from the welcome screen into the onbo
 
 test('linking a Facebook identity of another account is refused; a free one links and unlinks', async () => {
   const taken = await standInFacebookToken();
-  const other = await boundedFetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/auth/login`, {
+  const other = await boundedFetch(`${process.env.PELU_E2E_API_URL}/${API_VERSION}/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ token: taken, provider: 'FACEBOOK', referralLink: null }),

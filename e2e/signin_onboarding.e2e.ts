@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
 import { ownerHeader } from '@dev_server/identity/identity_call';
 import { memberPassword } from '@dev_server/identity/seeded_logins';
+import { API_VERSION } from '@shared/api_version';
 
 import { holdChunk } from './support/held_chunk';
 import {
@@ -300,7 +301,7 @@ test('a reload mid-way brings the same step back; a failed request and an unknow
   await page.getByRole('button', { name: 'Bishan Sports Hall' }).click();
 
   // The backend cannot be reached for the one save: the step says so and keeps everything.
-  await page.route('**/v1.9.0/me/profile', (route) => route.abort('failed'), { times: 1 });
+  await page.route(`**/${API_VERSION}/me/profile`, (route) => route.abort('failed'), { times: 1 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await toastShown(page);
   await screenshot(page, '33_save_failed');

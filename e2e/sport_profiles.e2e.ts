@@ -3,6 +3,8 @@
 // with its failures. Split from profiles, which runs beside it; the screenshots land in its folder.
 import type { Page } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
+
 import { seamsOffBall } from './page_scripts/seams_off_ball';
 import { expectAccessibleControls } from './support/accessibility';
 import { inPage } from './support/in_page';
@@ -79,7 +81,7 @@ async function dragSport(page: Page, sport: string, rows: number): Promise<void>
 
 test('the sports are arranged by dragging; a refused save keeps the saved order, and a saved one survives a reload', async () => {
   const member = await signUpMember('Rina');
-  const added = await boundedFetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/me/profile/sportProfiles`, {
+  const added = await boundedFetch(`${process.env.PELU_E2E_API_URL}/${API_VERSION}/me/profile/sportProfiles`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: member.session },
     body: JSON.stringify({ assessments: [{ sport: 'padel', level: 'BEGINNER' }] }),

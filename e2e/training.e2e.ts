@@ -6,6 +6,7 @@
 // favourites and plans.
 import type { Page } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
 import { eventually } from '@test/fixtures/waiting';
 
 import { keptFiles } from './page_scripts/kept_files';
@@ -210,12 +211,12 @@ test('the maker disables their plan from its menu after a question, and a check 
 
 test('a plan page that cannot reach the backend says so and loads again from its Try again', async () => {
   const { page } = await openPage({ member: await signUpMember('Ayu'), ignoreErrors: [/ERR_INTERNET_DISCONNECTED/, /Network Error/i] });
-  await page.route('**/v1.9.0/training/**', (route) => route.abort('internetdisconnected'));
+  await page.route(`**/${API_VERSION}/training/**`, (route) => route.abort('internetdisconnected'));
   await page.goto(appUrl('/plans/plan-squat-basics'));
   const retry = page.getByRole('button', { name: /Try again/ });
   await retry.waitFor();
   await screenshot(page, '09b_plan_offline');
-  await page.unroute('**/v1.9.0/training/**');
+  await page.unroute(`**/${API_VERSION}/training/**`);
   await retry.click();
   await page.getByTestId('routine.error').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Start workout' }).waitFor();

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
+import { API_VERSION } from '@shared/api_version';
 import { eventually } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
@@ -206,12 +207,12 @@ test('booking at the venue asks a new member for the phone number the partner ne
 
 test('a partner page that cannot reach the backend says so and loads again from its Try again', async () => {
   const { page } = await openPage({ member: await signUpMember('Arif'), ignoreErrors: [/ERR_INTERNET_DISCONNECTED/, /Network Error/i] });
-  await page.route('**/v1.9.0/partners/**', (route) => route.abort('internetdisconnected'));
+  await page.route(`**/${API_VERSION}/partners/**`, (route) => route.abort('internetdisconnected'));
   await page.goto(appUrl('/partners/kallang-racquet-club'));
   const retry = page.getByRole('button', { name: /Try again/ });
   await retry.waitFor();
   await screenshot(page, 'partner_offline');
-  await page.unroute('**/v1.9.0/partners/**');
+  await page.unroute(`**/${API_VERSION}/partners/**`);
   await retry.click();
   await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
 });
