@@ -8,7 +8,7 @@ import { until } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { holdAnswers } from './support/held_chunk';
-import { appUrl, boundedFetch, identityToken, journey, openPage, screenshot, smsCodeFor } from './support/journey';
+import { appUrl, boundedFetch, identityToken, journey, openPage, screenshot, smsCodeFor, visit } from './support/journey';
 
 journey('account_settings');
 
@@ -192,6 +192,18 @@ test("a member verifies a phone number with the emulator's code: a wrong code is
   await page.getByTestId('editAccount').getByText('Verified', { exact: true }).waitFor();
   await screenshot(page, '08_phone_verified');
   expect((await call('GET', '/me', me.session)).account).toMatchObject({ phone, phoneVerified: true });
+});
+
+// The profile's currency comes with the name the backend stored, in English.
+test('in Indonesian, the currency tile names the currency in Indonesian', async () => {
+  const me = await newMember('Tari');
+  await call('PUT', '/me/profile', me.session, { defaultCurrencyId: 'sgd' });
+  const { page } = await visit('/settings', { member: me, locale: 'id' });
+  await openSettingsRow(page, 'EditProfile');
+  const tile = page.getByTestId('editAccount.currency');
+  await tile.getByText('SGD (Dolar Singapura)').waitFor();
+  await tile.scrollIntoViewIfNeeded();
+  await screenshot(page, '06_currency_in_indonesian');
 });
 
 test('a member switches two notification kinds off, kept after a reload', async () => {
