@@ -1,22 +1,15 @@
 import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 
-import { gameTabFromString } from './game_tab';
+import { wholeNumber } from './address_entry';
 import type { RouteHandler, RouteParams } from './path_router';
 import type { AnyScreenPage, ScreenArgsMap, ScreenName } from './screen_args';
 import { groupTabFromString, SocialGroupTab } from './social_group_tab';
 
-// One handler per screen. A parameter is read from its first value; a parameter that must be a
+// One handler per screen whose entry of the addresses does not open it yet. A parameter is read from its first value; a parameter that must be a
 // whole number and is not one opens nothing.
 
 function first(params: RouteParams, name: string): string | undefined {
   return params[name]?.[0];
-}
-
-/** A decimal whole number, or undefined: "12" but not "12abc", "1e3" or "running-club". */
-export function wholeNumber(text: string | undefined): number | undefined {
-  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 /** A handler that opens `name` with fixed arguments. */
@@ -39,18 +32,13 @@ export const searchLocationScreenHandler = screen('SearchLocationScreen', {});
 export const groupPictureAspectRatio = 4 / 3;
 export const cropImageScreenHandler = screen('CropImageScreen', { aspectRatio: groupPictureAspectRatio, flag: false });
 export const scheduleScreenHandler = screen('ScheduleScreen', {});
-export const settingsScreenHandler = screen('SettingsScreen', {});
-export const notificationSettingsScreenHandler = screen('NotificationPreferencesScreen', {});
 export const yourPulseScreenHandler = screen('YourPulseScreen', {});
 export const inviteFriendsScreenHandler = screen('InviteFriendsScreen', {});
 export const pulseLeveledUpScreenHandler = screen('PulseLeveledUpScreen', {});
 export const findRadiusMapScreenHandler = screen('FindRadiusMapScreen', {});
 export const findLocationMapScreenHandler = screen('FindLocationMapScreen', {});
-export const consentScreenHandler = screen('ConsentScreen', {});
-export const editAccountScreenHandler = screen('EditAccountScreen', { flag: false });
 // The currency of "/paymentMethods/:currency" is not used.
 export const updatePaymentMethodHandler = screen('UpdatePaymentMethodScreen', {});
-export const requestNotificationPermissionHandler = screen('RequestNotificationPermissionScreen', { flag: false });
 export const instructorApplicationHandler = screen('InstructorApplicationFlow', {});
 export const instructorApplicationApprovedHandler = screen('InstructorApplicationAcceptedScreen', {});
 export const instructorApplicationRejectedHandler = screen('InstructorApplicationRejectedScreen', {});
@@ -58,15 +46,6 @@ export const instructorApplicationRejectedHandler = screen('InstructorApplicatio
 export const playerScreenHandler: RouteHandler = (_context, params) => ({
   name: 'PlayerProfileScreen',
   args: { idOrUsername: first(params, 'idOrUsername') },
-});
-
-export const gameScreenHandler: RouteHandler = (_context, params) => ({
-  name: 'GameScreen',
-  args: {
-    idOrSlug: first(params, 'idOrSlug'),
-    tab: gameTabFromString(first(params, 'tab')?.toLowerCase()),
-    isNewlyCreated: false,
-  },
 });
 
 export const scoreScreenHandler: RouteHandler = (_context, params) => ({

@@ -1,11 +1,52 @@
-import { addresses } from './addresses';
-import { MainTab } from './main_tab';
-import { PathRouter } from './path_router';
+import { type AddressTable, firstValues } from './address_entry';
+import { addressEntries } from './addresses';
+import { PathRouter, type RouteHandler } from './path_router';
 import * as h from './route_handlers';
 
 let router: PathRouter | undefined;
 
-/** The route table: every path of the app and the screen it opens. Configured once at start. */
+// The pages of the entries that do not open one themselves yet.
+const handlers: { readonly [K in keyof typeof addressEntries]?: RouteHandler } = {
+  findFriends: h.findFriendsScreenHandler,
+  player: h.playerScreenHandler,
+  notifications: h.notificationCenterScreenHandler,
+  followRequests: h.followNotificationScreenHandler,
+  joinRequests: h.joinNotificationScreenHandler,
+  match: h.scoreScreenHandler,
+  createGroup: h.createSocialGroupHandler,
+  activity: h.activityDetailsScreenHandler,
+  availability: h.availabilityHomeScreenHandler,
+  sportAvailability: h.availabilityHomeScreenHandler,
+  payments: h.paymentsHistoryScreenHandler,
+  packages: h.yourPackagesScreenHandler,
+  ownFollowing: h.yourFollowingListScreenHandler,
+  ownFollowers: h.yourFollowersScreenHandler,
+  playerFollowers: h.playerFollowersScreenHandler,
+  playerFollowing: h.playerFollowingScreenHandler,
+  partnerFollowers: h.partnerFollowersScreenHandler,
+  sportProfile: h.yourSportProfileScreenHandler,
+  locationSearch: h.searchLocationScreenHandler,
+  partner: h.businessScreenHandler,
+  venue: h.businessVenueInfoScreenHandler,
+  cropImage: h.cropImageScreenHandler,
+  groupTab: h.viewSocialGroupHandler,
+  groupTabOfType: h.viewSocialGroupHandler,
+  groupTabOfTypeFrom: h.viewSocialGroupHandler,
+  schedule: h.scheduleScreenHandler,
+  ownPulse: h.yourPulseScreenHandler,
+  inviteFriends: h.inviteFriendsScreenHandler,
+  pulseLevelUp: h.pulseLeveledUpScreenHandler,
+  findRadius: h.findRadiusMapScreenHandler,
+  findAddress: h.findLocationMapScreenHandler,
+  paymentMethods: h.updatePaymentMethodHandler,
+  testimonial: h.testimonialHandler,
+  instructorApplication: h.instructorApplicationHandler,
+  instructorApproved: h.instructorApplicationApprovedHandler,
+  instructorRejected: h.instructorApplicationRejectedHandler,
+  workoutPlan: h.viewWorkoutPlanHandler,
+};
+
+/** The route table: every entry of the addresses that opens a page, in their order. Configured once at start. */
 export const Routes = {
   /** The app's one path-pattern router, created empty on first use. */
   get router(): PathRouter {
@@ -20,52 +61,13 @@ export const Routes = {
       if (__DEV__) console.debug(`[Router] no route for ${path}`);
       return { name: 'UnavailableLinkScreen', args: {} };
     };
-    target.define(addresses.main, () => ({ name: 'MainScreen', args: { initialTab: MainTab.Home } }));
-    target.define(addresses.findFriends, h.findFriendsScreenHandler);
-    target.define(addresses.player.pattern, h.playerScreenHandler);
-    target.define(addresses.notifications, h.notificationCenterScreenHandler);
-    target.define(addresses.followRequests, h.followNotificationScreenHandler);
-    target.define(addresses.joinRequests, h.joinNotificationScreenHandler);
-    target.define(addresses.game.pattern, h.gameScreenHandler);
-    target.define(addresses.play.pattern, h.gameScreenHandler);
-    target.define(addresses.match.pattern, h.scoreScreenHandler);
-    target.define(addresses.gameTab.pattern, h.gameScreenHandler);
-    target.define(addresses.playTab.pattern, h.gameScreenHandler);
-    target.define(addresses.createGroup, h.createSocialGroupHandler);
-    target.define(addresses.activity.pattern, h.activityDetailsScreenHandler);
-    target.define(addresses.availability, h.availabilityHomeScreenHandler);
-    target.define(addresses.sportAvailability.pattern, h.availabilityHomeScreenHandler);
-    target.define(addresses.payments, h.paymentsHistoryScreenHandler);
-    target.define(addresses.packages, h.yourPackagesScreenHandler);
-    target.define(addresses.ownFollowing, h.yourFollowingListScreenHandler);
-    target.define(addresses.ownFollowers, h.yourFollowersScreenHandler);
-    target.define(addresses.playerFollowers.pattern, h.playerFollowersScreenHandler);
-    target.define(addresses.playerFollowing.pattern, h.playerFollowingScreenHandler);
-    target.define(addresses.partnerFollowers.pattern, h.partnerFollowersScreenHandler);
-    target.define(addresses.sportProfile.pattern, h.yourSportProfileScreenHandler);
-    target.define(addresses.locationSearch, h.searchLocationScreenHandler);
-    target.define(addresses.partner.pattern, h.businessScreenHandler);
-    target.define(addresses.venue.pattern, h.businessVenueInfoScreenHandler);
-    target.define(addresses.cropImage, h.cropImageScreenHandler);
-    target.define(addresses.groupTab.pattern, h.viewSocialGroupHandler);
-    target.define(addresses.groupTabOfType.pattern, h.viewSocialGroupHandler);
-    target.define(addresses.groupTabOfTypeFrom.pattern, h.viewSocialGroupHandler);
-    target.define(addresses.schedule, h.scheduleScreenHandler);
-    target.define(addresses.settings, h.settingsScreenHandler);
-    target.define(addresses.notificationSettings, h.notificationSettingsScreenHandler);
-    target.define(addresses.ownPulse, h.yourPulseScreenHandler, 'nativeModal');
-    target.define(addresses.inviteFriends, h.inviteFriendsScreenHandler);
-    target.define(addresses.pulseLevelUp, h.pulseLeveledUpScreenHandler, 'nativeModal');
-    target.define(addresses.findRadius, h.findRadiusMapScreenHandler, 'nativeModal');
-    target.define(addresses.findAddress, h.findLocationMapScreenHandler, 'nativeModal');
-    target.define(addresses.consentPrompt, h.consentScreenHandler, 'nativeModal');
-    target.define(addresses.editAccount, h.editAccountScreenHandler);
-    target.define(addresses.paymentMethods.pattern, h.updatePaymentMethodHandler);
-    target.define(addresses.requestNotificationPermission, h.requestNotificationPermissionHandler);
-    target.define(addresses.testimonial.pattern, h.testimonialHandler);
-    target.define(addresses.instructorApplication, h.instructorApplicationHandler);
-    target.define(addresses.instructorApproved, h.instructorApplicationApprovedHandler);
-    target.define(addresses.instructorRejected, h.instructorApplicationRejectedHandler);
-    target.define(addresses.workoutPlan.pattern, h.viewWorkoutPlanHandler);
+    const entries: AddressTable = addressEntries;
+    for (const [key, entry] of Object.entries(entries)) {
+      if (typeof entry === 'function') continue;
+      const opens = entry.opens?.bind(entry);
+      const handler: RouteHandler | undefined =
+        opens === undefined ? handlers[key as keyof typeof addressEntries] : (context, params) => opens(firstValues(params), context);
+      if (handler !== undefined) target.define(entry.pattern, handler, entry.transition);
+    }
   },
 };

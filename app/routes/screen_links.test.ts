@@ -5,11 +5,12 @@ import { Play } from '@core/models/play';
 import { Profile } from '@core/models/profile';
 import { Venue } from '@core/models/venue';
 
+import { address } from './address_entry';
 import { GameTab } from './game_tab';
 import { PathRouter } from './path_router';
 import { Routes } from './routes';
 import type { AnyScreenPage } from './screen_args';
-import { screenLink } from './screen_links';
+import { linksByScreen, screenLink } from './screen_links';
 import { locationJson, profileJson } from '../../test/fixtures/core/core_json';
 import { testRouteContext } from '../../test/fixtures/routes/route_context';
 
@@ -90,4 +91,12 @@ test.each(table)('%s', async (_case, page, link) => {
   const context = testRouteContext({});
   await router.navigateTo(context, link);
   expect(context.navigator.pushes.map((push) => push.page.name)).toEqual([page.name]);
+});
+
+test('a screen’s link is given by one entry', () => {
+  const entries = {
+    settings: address('/settings', { links: { SettingsScreen: () => '/settings' } }),
+    preferences: address('/preferences', { links: { SettingsScreen: () => '/preferences' } }),
+  };
+  expect(() => linksByScreen(entries)).toThrow('The link of SettingsScreen is given twice: by "settings" and "preferences"');
 });

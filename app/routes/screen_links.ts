@@ -1,11 +1,13 @@
-// The address of a page pushed by name, for the screens that the route table gives a link: the web
-// build writes it into the browser's address while the page shows, so that a reload returns to it.
-// A screen without a link here keeps the address of the page under it.
+// The address of a page pushed by name, for the screens whose entry of the addresses gives them a
+// link, or, until their entry does, this table: the web build writes it into the browser's address
+// while the page shows, so that a reload returns to it. A screen without a link keeps the address of
+// the page under it.
 import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 import { GroupType } from '@core/models/group';
 
-import { addresses } from './addresses';
-import { GameTab, gameTabWords } from './game_tab';
+import type { AddressTable, Link } from './address_entry';
+import { addressEntries, addresses } from './addresses';
+import { RouteDefinitionError } from './path_router';
 import { rankingPath } from './ranking_address';
 import { groupPictureAspectRatio } from './route_handlers';
 import type { AnyScreenPage, ScreenArgsMap, ScreenName } from './screen_args';
@@ -19,12 +21,6 @@ const socialType = GroupType.SOCIAL.name;
 const given = (value: string | number | undefined): string | number | undefined => (value === '' ? undefined : value);
 
 const links: { readonly [N in ScreenName]?: LinkOf<N> } = {
-  GameScreen: ({ game, idOrSlug, tab }) => {
-    const id = given(game?.id ?? idOrSlug);
-    const word = tab === undefined || tab === GameTab.DETAILS ? undefined : gameTabWords[tab];
-    if (id === undefined) return undefined;
-    return word === undefined ? addresses.game({ idOrSlug: id }) : addresses.gameTab({ idOrSlug: id, tab: word });
-  },
   PlayerProfileScreen: ({ idOrUsername, profile }) => {
     const who = given(profile?.id ?? idOrUsername);
     return who === undefined ? undefined : addresses.player({ idOrUsername: who });
@@ -95,9 +91,6 @@ const links: { readonly [N in ScreenName]?: LinkOf<N> } = {
   FindLocationMapScreen: () => addresses.findAddress,
   YourPulseScreen: () => addresses.ownPulse,
   PulseLeveledUpScreen: () => addresses.pulseLevelUp,
-  ConsentScreen: () => addresses.consentPrompt,
-  EditAccountScreen: () => addresses.editAccount,
-  RequestNotificationPermissionScreen: () => addresses.requestNotificationPermission,
   InstructorApplicationFlow: () => addresses.instructorApplication,
   InstructorApplicationAcceptedScreen: () => addresses.instructorApproved,
   InstructorApplicationRejectedScreen: () => addresses.instructorRejected,
@@ -106,12 +99,29 @@ const links: { readonly [N in ScreenName]?: LinkOf<N> } = {
   PaymentsHistoryScreen: () => addresses.payments,
   PackagesScreen: () => addresses.packages,
   ScheduleScreen: () => addresses.schedule,
-  SettingsScreen: () => addresses.settings,
-  NotificationPreferencesScreen: () => addresses.notificationSettings,
 };
 
+type AnyLink = (args: unknown) => Link;
+
+/** Each screen's link, from the one entry that gives it. */
+export function linksByScreen(entries: AddressTable): ReadonlyMap<ScreenName, AnyLink> {
+  const found = new Map<ScreenName, AnyLink>(Object.entries(links) as [ScreenName, AnyLink][]);
+  const givenBy = new Map<ScreenName, string>();
+  for (const [key, entry] of Object.entries(entries)) {
+    if (typeof entry === 'function') continue;
+    for (const [name, link] of Object.entries(entry.links) as [ScreenName, AnyLink][]) {
+      const other = givenBy.get(name) ?? (found.has(name) ? 'the table of links' : undefined);
+      if (other !== undefined) throw new RouteDefinitionError(`The link of ${name} is given twice: by "${other}" and "${key}"`);
+      givenBy.set(name, key);
+      found.set(name, link);
+    }
+  }
+  return found;
+}
+
+const linkOf = linksByScreen(addressEntries);
+
 /** The link of `page`'s screen built from its arguments; none when its screen has no link or its arguments name nothing. */
-export function screenLink(page: AnyScreenPage): string | undefined {
-  const link = links[page.name] as ((args: unknown) => string | undefined) | undefined;
-  return link?.(page.args);
+export function screenLink(page: AnyScreenPage): Link {
+  return linkOf.get(page.name)?.(page.args);
 }

@@ -4,7 +4,7 @@ import { type ReactElement, useEffect, useLayoutEffect, useMemo, useState } from
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { wholeNumber } from '@app/routes/route_handlers';
+import { wholeNumber } from '@app/routes/address_entry';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { offstageProps } from '@app/ui/components/cover/page_cover';
