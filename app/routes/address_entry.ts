@@ -92,6 +92,12 @@ export function given(value: string | number | undefined): string | number | und
   return value === '' ? undefined : value;
 }
 
+/** The link of an address of one value; none where the value names nothing. */
+export function linkOf(value: string | number | undefined, link: (value: string | number) => string): Link {
+  const named = given(value);
+  return named === undefined ? undefined : link(named);
+}
+
 function hasParameters(pattern: string): boolean {
   return /:\w/.test(pattern);
 }

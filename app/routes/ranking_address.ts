@@ -1,7 +1,7 @@
 // The address of a ranking opened from the leaders list, below the list's own "/explore/leaders":
 // a sport's ranking in a country, "/explore/leaders/tennis/SG", or a badge's,
-// "/explore/leaders/badges/<badge id>/SG". The main screen opens what such an address names.
-import { addresses } from './addresses';
+// "/explore/leaders/badges/<badge id>/SG". The main screen opens what such an address names. The
+// list's own address is written here, for its entry of the addresses, which gives a ranking its link.
 import { decodeComponent, UriFormatError } from '../util/uri';
 
 /** Which ranking an address names; the member's country where it names none. */
@@ -13,13 +13,16 @@ export interface RankingAddress {
   readonly countryCode?: string;
 }
 
-const leaders = addresses.exploreLeaders.slice(1).split('/');
+/** The leaders list of the home tab's explore section. */
+export const leadersAddress = '/explore/leaders';
+
+const leaders = leadersAddress.slice(1).split('/');
 const badges = 'badges';
 
 /** The address of a ranking; none when it names neither a badge nor a sport. */
 export function rankingPath({ sport, achievementId, countryCode }: RankingAddress): string | undefined {
   const country = countryCode === undefined || countryCode === '' ? '' : `/${encodeURIComponent(countryCode)}`;
-  const base = addresses.exploreLeaders;
+  const base = leadersAddress;
   if (achievementId !== undefined && achievementId !== '') return `${base}/${badges}/${encodeURIComponent(achievementId)}${country}`;
   if (sport !== undefined && sport !== '') return `${base}/${encodeURIComponent(sport)}${country}`;
   return undefined;

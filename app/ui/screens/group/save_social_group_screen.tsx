@@ -4,9 +4,8 @@ import { type ReactElement, useContext, useEffect, useRef, useState } from 'reac
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { addresses } from '@app/routes/addresses';
+import { addresses, groupPictureAspectRatio } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { groupPictureAspectRatio } from '@app/routes/route_handlers';
 import { Routes } from '@app/routes/routes';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
