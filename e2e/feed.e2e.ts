@@ -43,7 +43,7 @@ async function ratingPromptOf(firstName: string): Promise<{ page: Page; prompt: 
   return { page, prompt };
 }
 
-test("the feed's badge card shows its sport, icon and name; every control of the feed has a name", async () => {
+test("the feed's badge card shows its sport, icon and name; an author's picture opens their page; every control of the feed has a name", async () => {
   const page = await feedOf(await signInSeededMember('Inés'));
   const badge = page.getByTestId('feedCard.badge').filter({ hasText: 'Early bird' });
   await scrollToItem(page, page.getByTestId('communityFeed'), badge);
@@ -57,6 +57,9 @@ test("the feed's badge card shows its sport, icon and name; every control of the
   expect(colour).toMatch(/^rgba?\(255, 255, 255/);
   await screenshot(page, 'badge_card');
   await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Profile of Ravi Menon' }).first().click();
+  await page.getByTestId('playerProfile').getByTestId('profileHeader.name').getByText('Ravi Menon').waitFor();
+  await screenshot(page, 'author_page');
 });
 
 test('a failed feed says what failed and its Try again button loads the feed', async () => {

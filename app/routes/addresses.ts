@@ -221,11 +221,9 @@ export const addressEntries = {
   inbox: address('/inbox'),
   you: address('/you'),
 
-  // A member's page by the name after "@", and a member's or a partner's page by the first
-  // segment alone; the member's own opens the You tab. The name is written as it is: the main
-  // screen knows the member's own by it.
+  // A member's page by the name after "@", which no address of the table can be; the member's own
+  // opens the You tab. The name is written as it is: the main screen knows the member's own by it.
   memberPage: (username: string) => `/@${username}`,
-  namedPage: (name: string) => `/${name}`,
 };
 
 export const addresses = addressesOf(addressEntries);

@@ -8,7 +8,7 @@ import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
 import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import {
   ClockIcon,
@@ -133,7 +133,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
   };
   const selectLocation = async () => {
     if (route === undefined) return;
-    const picked = await Routes.router.navigateTo(route, addresses.locationSearch, { transition: 'native' });
+    const picked = await AppRouter.route(route, addresses.locationSearch);
     if (!(picked instanceof Location)) return;
     const location =
       picked.placeId !== undefined && picked.placeId !== '' && (picked.id === undefined || picked.id === '')

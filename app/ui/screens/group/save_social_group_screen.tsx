@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { I18n } from '@app/i18n/app_translations';
 import { addresses, groupPictureAspectRatio } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
@@ -115,7 +115,7 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({
 
   const selectLocation = async () => {
     if (route === undefined) return;
-    const picked = await Routes.router.navigateTo(route, addresses.locationSearch, { transition: 'native' });
+    const picked = await AppRouter.route(route, addresses.locationSearch);
     if (!(picked instanceof Location)) return;
     // A failing details request leaves the location as it was.
     const location = needsPlaceDetails(picked) ? await places.getLocationDetails(picked.placeId).catch(() => undefined) : picked;

@@ -9,7 +9,6 @@ import { addresses } from '@app/routes/addresses';
 import type { RouteContext } from '@app/routes/route_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
-import { Routes } from '@app/routes/routes';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { Text } from '@app/ui/theme/theme_text';
@@ -89,7 +88,7 @@ export async function runPlusAction(action: PlusAction, context: RouteContext, f
     case PlusAction.OrganiseActivity:
       return organiseActivity(context.navigator);
     case PlusAction.CreateGroup:
-      return Routes.router.navigateTo(context, addresses.createGroup);
+      return AppRouter.route(context, addresses.createGroup);
     case PlusAction.TrackActivity:
       return pushScreen(context, 'TrackManualActivityFlow', { communityFeedStore: feedStore });
   }

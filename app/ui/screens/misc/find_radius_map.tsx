@@ -9,7 +9,7 @@ import { MapView } from '@app/providers/map_view';
 import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { observer } from '@app/ui/utils/observer';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
@@ -43,7 +43,7 @@ export const FindRadiusMapScreen = observer(function FindRadiusMapScreen(): Reac
 
   const search = async () => {
     if (route === undefined) return;
-    const result = await Routes.router.navigateTo(route, addresses.locationSearch, { transition: 'native' });
+    const result = await AppRouter.route(route, addresses.locationSearch);
     // Only a suggestion that carries no more than a place id needs its details.
     const details = new LocationSearchStore(locator.get(ApiProvider));
     try {

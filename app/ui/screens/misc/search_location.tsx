@@ -8,7 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
 import { BackArrowIcon, SearchIcon } from '@app/ui/components/icons/view_kit_icons';
 import { LocationSummary } from '@app/ui/components/location/location_summary';
@@ -135,7 +135,7 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
     const geocoded = placeOf(await showLoadingPopup(locator.get(GeocodingProvider).addressesFor(query.text)));
     if (geocoded !== undefined) return pick(geocoded);
     if (route === undefined) return undefined;
-    const onMap = await Routes.router.navigateTo(route, addresses.findAddress);
+    const onMap = await AppRouter.route(route, addresses.findAddress);
     if (onMap instanceof Location) pick(onMap);
     return undefined;
   };

@@ -5,12 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ViewEnv } from '@app/config/view_env';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import type { PushOptions } from '@app/routes/app_navigator_types';
+import { AppRouter } from '@app/routes/router';
 import { Routes } from '@app/routes/routes';
 import type { ScreenName, ScreenPage } from '@app/routes/screen_args';
 import { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_store';
 import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';
 import { Contact } from '@core/models/contact';
 import { Location } from '@core/models/location';
+import { Profile } from '@core/models/profile';
 import { Sport, SportSkillLevel } from '@core/models/sport';
 import { Venue } from '@core/models/venue';
 import { AccountRepository } from '@core/repositories/account_repository';
@@ -20,7 +22,7 @@ import { locator } from '@core/utils/service_locator';
 import { eventually } from '@test/fixtures/repositories/account_bed';
 import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
-import { testRouteContext } from '@test/fixtures/routes/route_context';
+import { FakeAccount, testRouteContext } from '@test/fixtures/routes/route_context';
 import { venueJson } from '@test/fixtures/venue/venue_json';
 import { testAppStores } from '@test/fixtures/views/app_stores_scope';
 import { testViewScope } from '@test/fixtures/views/domain_records';
@@ -40,6 +42,7 @@ const server = () => bed.account.rest.server;
 
 beforeAll(async () => {
   Routes.configureRoutes(Routes.router);
+  AppRouter.init('pelu');
   await new I18nDelegate().load('en');
 });
 
@@ -140,11 +143,12 @@ test('levels: one per sport picked, intermediate unless changed, handed on in th
 describe('create profile', () => {
   const marina = { id: 'marina-bay', name: 'Marina Bay Waterfront', city: 'Singapore', latitude: 1.28, longitude: 103.86 };
 
-  /** A page stack whose place search answers `place`. */
+  /** A page stack of the signed-in member whose place search answers `place`. */
   function withPlaceSearch(place: Location | undefined) {
     const pushed: string[] = [];
     const route = {
       ...bed.route,
+      account: new FakeAccount(Profile.fromJson({ id: 7 })),
       navigator: {
         push: async <N extends ScreenName>(page: ScreenPage<N>, _options: PushOptions): Promise<unknown> => (
           pushed.push(page.name),

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import type { AnyScreenPage } from '@app/routes/screen_args';
 import { Location } from '@core/models/location';
 import type { FileImageSource } from '@core/repositories/providers/image_codec';
@@ -42,7 +42,7 @@ export function useStepRoutes(): StepRoutes {
   };
   return {
     searchLocation: async () => {
-      const picked = await Routes.router.navigateTo(required(), addresses.locationSearch, { transition: 'native' });
+      const picked = await AppRouter.route(required(), addresses.locationSearch);
       return picked instanceof Location ? picked : undefined;
     },
     cropProfilePicture: async () => {

@@ -8,7 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
@@ -67,7 +67,7 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({
   };
   const changePlace = async (option: Option) => {
     if (route === undefined) return;
-    const picked = await Routes.router.navigateTo(route, addresses.locationSearch, { transition: 'native' });
+    const picked = await AppRouter.route(route, addresses.locationSearch);
     if (!(picked instanceof Location)) return;
     const location = picked.placeId !== undefined && picked.id === undefined ? await places.getLocationDetails(picked.placeId) : picked;
     await showLoadingPopup(pollStore.updateOption(option, { location }));

@@ -12,7 +12,6 @@ import { addresses } from '@app/routes/addresses';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
-import { Routes } from '@app/routes/routes';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
@@ -175,7 +174,7 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
   };
   const selectLocation = async () => {
     if (route === undefined) return;
-    const result = await Routes.router.navigateTo(route, addresses.locationSearch, { transition: 'native' });
+    const result = await AppRouter.route(route, addresses.locationSearch);
     if (!(result instanceof Location)) return;
     const place = result.id === undefined && result.placeId !== undefined ? await places.getLocationDetails(result.placeId) : result;
     store.setLocation(place);

@@ -8,7 +8,10 @@ import { addresses } from '@app/routes/addresses';
 import type { ScreenParams } from '@app/routes/app_navigator_types';
 import { appNavigator, navigationRef } from '@app/routes/navigation_ref';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import { AppRouter } from '@app/routes/router';
 import { Routes } from '@app/routes/routes';
+import { Profile } from '@core/models/profile';
+import { profileJson } from '@test/fixtures/core/core_json';
 import { testRouteContext } from '@test/fixtures/routes/route_context';
 
 import { type SettingsNavigation, useSettingsNavigation } from './settings_navigation';
@@ -18,7 +21,10 @@ import { MissingRouteContextError } from '../common/use_route_context';
 const Stack = createNativeStackNavigator();
 const pages = ['YourPulseScreen', 'NotificationPreferencesScreen', 'BlockedProfilesScreen'];
 
-beforeAll(() => Routes.configureRoutes(Routes.router));
+beforeAll(() => {
+  Routes.configureRoutes(Routes.router);
+  AppRouter.init('pelu');
+});
 
 function Root({ onNavigation }: { onNavigation: (navigation: SettingsNavigation) => void }) {
   onNavigation(useSettingsNavigation());
@@ -27,7 +33,7 @@ function Root({ onNavigation }: { onNavigation: (navigation: SettingsNavigation)
 
 function show(): SettingsNavigation {
   let navigation: SettingsNavigation | undefined;
-  const route = testRouteContext({ navigator: appNavigator() });
+  const route = testRouteContext({ navigator: appNavigator(), profile: Profile.fromJson(profileJson()) });
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer ref={navigationRef}>

@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 
 import { appNavigator } from '@app/routes/navigation_ref';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import type { ScreenName, ScreenPage } from '@app/routes/screen_args';
 
 import { useRouteContext } from '../common/use_route_context';
@@ -22,10 +22,7 @@ export function useSettingsNavigation(): SettingsNavigation {
   const route = useRouteContext();
   return useMemo(
     () => ({
-      open: (page) =>
-        typeof page === 'string'
-          ? Routes.router.navigateTo(route, page, { transition: 'native' })
-          : route.navigator.push(page, { transition: 'native' }),
+      open: (page) => (typeof page === 'string' ? AppRouter.route(route, page) : route.navigator.push(page, { transition: 'native' })),
       closeTop: () => appNavigator().pop(),
       backToRoot: () => appNavigator().popToRoot(),
     }),

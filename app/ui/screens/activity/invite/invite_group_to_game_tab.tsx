@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { InviteGroupSearchWidget } from '@app/ui/components/chip/invite_group_search';
 import { SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
@@ -96,8 +96,7 @@ export const InviteGroupToGameTab = observer(function InviteGroupToGameTab({ sto
             <SecondaryButton
               label={I18n.text('regulars_intro_create_group_button')}
               onPressed={() => {
-                if (route !== undefined)
-                  Routes.router.navigateTo(route, addresses.createGroup, { transition: 'native' }).catch(reportUncaughtError);
+                if (route !== undefined) AppRouter.route(route, addresses.createGroup).catch(reportUncaughtError);
               }}
             />
           </View>

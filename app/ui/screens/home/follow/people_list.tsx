@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
@@ -89,7 +89,7 @@ export const PeopleList = observer(function PeopleList({
   const invitation = (
     <Tappable
       style={styles.invite}
-      onPress={() => route !== undefined && void Routes.router.navigateTo(route, addresses.findFriends)}
+      onPress={() => route !== undefined && void AppRouter.route(route, addresses.findFriends)}
       testID={`${testID}.invite`}
     >
       <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.flex]}>{I18n.text('invite_friends_onboard_title')}</Text>

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import type { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
@@ -82,7 +82,7 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
   const emptyAction = (action: EmptyAction) => () => {
     if (context === undefined) return;
     if (action.kind === 'organise') void organiseActivity(context.navigator);
-    else void Routes.router.navigateTo(context, action.path);
+    else void AppRouter.route(context, action.path);
   };
   const block = ({ section, kind }: (typeof drawn)[number], position: number) => {
     // Only the row whose cards grow draws again at a step: the others keep the same props.

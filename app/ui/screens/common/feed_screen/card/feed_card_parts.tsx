@@ -102,7 +102,7 @@ export function FeedCardTitle({
       {username === undefined || username === null || username === '' ? (
         <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={BUTTON_SIZE} />
       ) : (
-        <Tappable onPress={() => void route(addresses.namedPage(username))} label={avatarLabel(profile?.fullName || `@${username}`)}>
+        <Tappable onPress={() => void route(addresses.memberPage(username))} label={avatarLabel(profile?.fullName || `@${username}`)}>
           <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={BUTTON_SIZE} />
         </Tappable>
       )}

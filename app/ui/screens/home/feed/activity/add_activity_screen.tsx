@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { addresses } from '@app/routes/addresses';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { Routes } from '@app/routes/routes';
+import { AppRouter } from '@app/routes/router';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { ClockIcon, LocationIcon } from '@app/ui/components/icons/domain_icons';
 import { PulseIcon } from '@app/ui/components/icons/view_kit_icons';
@@ -67,7 +67,7 @@ export const AddActivityScreen = observer(function AddActivityScreen({
   };
   const pickPlace = async () => {
     if (route === undefined) return;
-    const picked = (await Routes.router.navigateTo(route, addresses.locationSearch)) as Location | undefined;
+    const picked = (await AppRouter.route(route, addresses.locationSearch)) as Location | undefined;
     if (picked === undefined || picked === null) return;
     if (picked.placeId !== undefined && picked.id === undefined) {
       // A hit of the public place search comes with its details; a failure selects nothing.
