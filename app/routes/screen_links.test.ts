@@ -80,7 +80,7 @@ const table: [string, AnyScreenPage, string | undefined][] = [
   ['a new score', { name: 'TrackScoreScreen', args: { isNotConfirmed: true, isWithoutGame: true } }, undefined],
   ['the profile picture’s round crop', { name: 'CropImageScreen', args: { aspectRatio: 1, flag: true } }, undefined],
   ['a member’s testimonials, none opened', { name: 'TestimonialsScreen', args: { profileId: 4, name: 'Ana' } }, undefined],
-  ['a screen the table gives no link', { name: 'GameTipsScreen', args: { game } }, undefined],
+  ['a screen that no entry gives a link', { name: 'GameTipsScreen', args: { game } }, undefined],
 ];
 
 test.each(table)('%s', async (_case, page, link) => {
