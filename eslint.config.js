@@ -92,6 +92,7 @@ const backendFloors = [
   ['store'],
   ['wire'],
   ['texts', 'refused_setting.ts'],
+  ['system'],
 ];
 
 expectEveryRoom('dev_server', [], backendFloors, 'backendFloors');

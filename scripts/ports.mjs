@@ -4,7 +4,7 @@
 // held from then until its server takes it. Node built-ins only, so that it runs before the install.
 import { createServer } from 'node:net';
 
-import holders from '../dev_server/identity/port_holder.cjs';
+import holders from '../dev_server/system/port_holder.cjs';
 
 /** Who takes each port of `npm start`, from `PORT` on. */
 const OWNERS = ['the web app', 'the local backend', 'its Auth emulator'];

@@ -12,7 +12,7 @@ import { until, WAIT_LIMIT_MS } from '@test/fixtures/waiting';
 
 import { AuthEmulator, START_PACING } from './auth_emulator';
 import { freePorts } from './loopback_ports';
-import { portHolder } from './port_holder.cjs';
+import { portHolder } from '../system/port_holder.cjs';
 
 // How long a cause is held while the test sees that no start is spent on it: the pauses of
 // several checks, over which a start every second would be seen.

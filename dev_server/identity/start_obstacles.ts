@@ -3,7 +3,7 @@
 // failed, to name what it met: its port taken, or the folder of its stored accounts gone.
 import { missingAccounts } from './export_metadata.cjs';
 import { listenRefusal } from './loopback_ports';
-import { portHolder } from './port_holder.cjs';
+import { portHolder } from '../system/port_holder.cjs';
 
 /** A cause that fails every start while it lasts. */
 export interface StartObstacle {
