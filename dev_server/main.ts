@@ -30,6 +30,7 @@ import { REFUSED_SETTING_EXIT, RefusedSetting } from './refused_setting';
 import { seededMembers } from './seed/seeded_members';
 import { DevServer } from './server';
 import { isDiskFull } from './store/disk_full';
+import { notAFolder } from './system/path_kinds';
 
 /** The line that tells a parent process where everything listens; its JSON follows the word. */
 const READY_WORD = 'PELU_LOCAL_BACKEND';
@@ -58,6 +59,11 @@ async function main(): Promise<void> {
     starting.abort();
   };
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void stop());
+  const notFolder = notAFolder(folder);
+  if (notFolder !== undefined)
+    throw new RefusedSetting(
+      `${folder}, the local backend's data folder, ${notFolder}. Move it away, or point PELU_DEV_DATA at another data folder.`,
+    );
   // The seal's key is read (or made) again as the emulator starts: one it cannot take is refused
   // before the parent starts anything beside the backend.
   if (given === undefined) keptKey(authFolder);

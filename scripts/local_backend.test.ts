@@ -1,9 +1,9 @@
 // A command that started the local backend (npm start, the browser tests) and is stopped by a
 // signal ends only once the backend and its Auth emulator have let go of their ports, so that a
 // start at once finds them free; also when the signal comes twice, as Ctrl-C's does under npm, and
-// while a signed-in page still holds its connections. A setting or a seal key that the backend
-// refuses ends `npm start` in one line, before the build.
-import { spawn } from 'node:child_process';
+// while a signed-in page still holds its connections. A setting, a seal key or a data folder that
+// the backend refuses ends `npm start` in one line, before the build.
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { connect, createServer } from 'node:net';
@@ -245,7 +245,39 @@ const refused: [string, (data: string) => Record<string, string>, (data: string)
     },
     (data) => new StrayLeftover(join(data, 'auth', '.seal.key.99999999'), 'a folder').message,
   ],
+  ...oddDataFolders(),
 ];
+
+/** PELU_DEV_DATA naming what no data folder can be, each beside the data folder of its row, and what the line says it is. */
+function oddDataFolders(): [string, (data: string) => Record<string, string>, (data: string) => string][] {
+  const kinds: [string, (data: string, named: string) => void, (data: string) => string][] = [
+    ['a file', (_data, named) => writeFileSync(named, 'notes'), () => 'is a file, not a folder'],
+    [
+      'a link to a file',
+      (data, named) => {
+        writeFileSync(join(data, 'notes'), 'notes');
+        symlinkSync(join(data, 'notes'), named);
+      },
+      (data) => `is a link to ${join(data, 'notes')}, which is a file, not a folder`,
+    ],
+    [
+      'a dangling link',
+      (data, named) => symlinkSync(join(data, 'gone'), named),
+      (data) => `is a link to ${join(data, 'gone')}, which does not exist`,
+    ],
+    ['a named pipe', (_data, named) => execFileSync('mkfifo', [named]), () => 'is a named pipe, not a folder'],
+  ];
+  const named = (data: string) => join(data, 'data');
+  return kinds.map(([kind, make, what]) => [
+    `PELU_DEV_DATA naming ${kind}`,
+    (data) => {
+      make(data, named(data));
+      return { PELU_DEV_DATA: named(data) };
+    },
+    (data) =>
+      `${named(data)}, the local backend's data folder, ${what(data)}. Move it away, or point PELU_DEV_DATA at another data folder.`,
+  ]);
+}
 
 test.each(refused)(
   '%s ends npm start with its one line and a failed exit, before the build starts',

@@ -3,8 +3,6 @@
 // backend: the one table of them. `npm start` refuses a value that one does not take, or a switch
 // that cannot hold beside the local backend it starts, in one line, before anything starts. Node
 // built-ins only, so that it runs before the install.
-import { existsSync, statSync } from 'node:fs';
-
 const isHttpAddress = (value) => {
   try {
     return ['http:', 'https:'].includes(new URL(value).protocol);
@@ -35,13 +33,10 @@ export const SWITCHES = [
   },
   { name: 'PELU_LOCAL_PROMOTION', takes: '"on" or "off"', accepts: (value) => value === 'on' || value === 'off' },
   { name: 'PELU_LOCAL_UPDATE', takes: '"immediate" or "flexible"', accepts: (value) => value === 'immediate' || value === 'flexible' },
-  {
-    name: 'PELU_DEV_DATA',
-    takes: 'a folder, made when missing, not a file',
-    accepts: (value) => !existsSync(value) || statSync(value).isDirectory(),
-  },
-  // The local backend holds the password to the identity service's own rule as it starts, before
-  // it starts anything (dev_server/identity/seeded_logins.ts), and says so in its one line.
+  // The local backend holds its data folder to being one, and the password to the identity
+  // service's own rule, as it starts, before it starts anything (dev_server/main.ts,
+  // dev_server/identity/seeded_logins.ts), and says so in its one line.
+  { name: 'PELU_DEV_DATA', takes: 'a folder, made when missing', accepts: () => true },
   { name: 'PELU_DEV_MEMBER_PASSWORD', takes: '6 characters or more', accepts: () => true },
   address(BACKEND_SWITCH, 'a backend; npm start then starts no local one'),
   address(

@@ -1,8 +1,7 @@
 // Every switch the READMEs name refuses a value it does not take, in one line, before `npm start`
 // starts anything; one that the local backend would set itself holds over it or is refused.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { API_VERSION } from '@shared/api_version';
@@ -10,13 +9,6 @@ import { API_VERSION } from '@shared/api_version';
 import { obeyedSwitches, refusedSwitch as refused, SWITCHES } from './switches.mjs';
 
 const root = join(__dirname, '..');
-
-let folder: string;
-beforeAll(() => {
-  folder = mkdtempSync(join(tmpdir(), 'pelu-switches-'));
-  writeFileSync(join(folder, 'a-file'), '');
-});
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 test.each([
   ['PELU_LOCAL_PROMOTION', 'yes', 'PELU_LOCAL_PROMOTION is "yes": it takes "on" or "off".'],
@@ -98,14 +90,6 @@ describe('a switch that the local backend would set itself', () => {
     expect(backendSettings({}).EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL).toBe(`http://127.0.0.1:8082/${API_VERSION}/geocode`);
     expect(refused({ ...given, EXPO_PUBLIC_PELU_API_BASE_URL: 'https://api.example' })).toBeUndefined();
   });
-});
-
-test('a data folder that names a file is refused, a folder or a path still to make is taken', () => {
-  expect(refused({ PELU_DEV_DATA: join(folder, 'a-file') })).toBe(
-    `PELU_DEV_DATA is "${join(folder, 'a-file')}": it takes a folder, made when missing, not a file.`,
-  );
-  expect(refused({ PELU_DEV_DATA: folder })).toBeUndefined();
-  expect(refused({ PELU_DEV_DATA: join(folder, 'new') })).toBeUndefined();
 });
 
 test('the table holds every switch that README.md and scripts/README.md name', () => {

@@ -172,6 +172,6 @@ it.each([
 it('refuses a file where its folder belongs in one line, and leaves it', () => {
   const auth = join(folder, 'auth');
   writeFileSync(auth, 'notes');
-  expect(() => keptKey(auth)).toThrow(new NoFolder(auth, 'a file'));
+  expect(() => keptKey(auth)).toThrow(new NoFolder(auth, 'is a file, not a folder'));
   expect(readFileSync(auth, 'utf8')).toBe('notes');
 });

@@ -11,9 +11,7 @@ import {
   openSync,
   readdirSync,
   readFileSync,
-  readlinkSync,
   rmSync,
-  type Stats,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -21,6 +19,7 @@ import { join } from 'node:path';
 
 import { newOwnerSecret } from './emulator_child';
 import { RefusedSetting } from '../refused_setting';
+import { kindOf, notAFolder, notOfKind } from '../system/path_kinds';
 
 const KEY_FILE = 'seal.key';
 const OWNER_ONLY = 0o600;
@@ -63,30 +62,20 @@ export class StrayLeftover extends RefusedSetting {
   }
 }
 
-/** The folder the key is kept in is something else. */
+/** The folder the key is kept in is something else: `what` says what (notAFolder of path_kinds.ts). */
 export class NoFolder extends RefusedSetting {
   override name = 'NoFolder';
   constructor(
     readonly folder: string,
-    kind: string,
+    what: string,
   ) {
     super(
-      `${folder}, where the Auth emulator keeps its accounts and the seal key, is ${kind}, not a folder. Move it away, or point PELU_DEV_DATA at another data folder.`,
+      `${folder}, where the Auth emulator keeps its accounts and the seal key, ${what}. Move it away, or point PELU_DEV_DATA at another data folder.`,
     );
   }
 }
 
 const codeOf = (error: unknown): unknown => (error as { code?: unknown }).code;
-
-/** What `stats` say a path holds that is no file, in a few words. */
-function kindOf(stats: Stats): string {
-  if (stats.isFile()) return 'a file';
-  if (stats.isDirectory()) return 'a folder';
-  if (stats.isSymbolicLink()) return 'a link';
-  if (stats.isFIFO()) return 'a named pipe';
-  if (stats.isSocket()) return 'a socket';
-  return 'a device';
-}
 
 /** Whether the process `pid` runs (or runs under another user). */
 function runs(pid: number): boolean {
@@ -118,19 +107,10 @@ const unreadable = (file: string, error: unknown) => new UnreadableKey(file, `ca
 
 /** The key in `file`; none when nothing is there. */
 function readKey(file: string): string | undefined {
-  let entry: Stats | undefined;
-  let target: Stats | undefined;
-  try {
-    entry = lstatSync(file, { throwIfNoEntry: false });
-    target = entry?.isSymbolicLink() ? statSync(file, { throwIfNoEntry: false }) : entry;
-  } catch (error) {
-    throw unreadable(file, error);
-  }
-  if (entry === undefined) return undefined;
-  const link = entry.isSymbolicLink() ? `is a link to ${readlinkSync(file)}, which ` : '';
-  if (target === undefined) throw new UnreadableKey(file, `${link}does not exist`);
   // A folder or a pipe would fail the read, or hold it for ever.
-  if (!target.isFile()) throw new UnreadableKey(file, `${link}is ${kindOf(target)}, not a file`);
+  const notFile = notOfKind(file, 'a file');
+  if (notFile !== undefined) throw new UnreadableKey(file, notFile);
+  if (lstatSync(file, { throwIfNoEntry: false }) === undefined) return undefined;
   let key: string;
   try {
     key = readFileSync(file, 'utf8');
@@ -145,11 +125,8 @@ function readKey(file: string): string | undefined {
 
 /** The key kept in `folder` and its file, made there (and the folder too) when it holds none. */
 export function keptKey(folder: string): { readonly key: string; readonly file: string } {
-  const found = lstatSync(folder, { throwIfNoEntry: false });
-  const target = found?.isSymbolicLink() ? statSync(folder, { throwIfNoEntry: false }) : found;
-  if (found !== undefined && target === undefined)
-    throw new NoFolder(folder, `a link to ${readlinkSync(folder)}, which does not exist, and`);
-  if (target !== undefined && !target.isDirectory()) throw new NoFolder(folder, kindOf(target));
+  const notFolder = notAFolder(folder);
+  if (notFolder !== undefined) throw new NoFolder(folder, notFolder);
   const file = join(folder, KEY_FILE);
   const kept = readKey(file);
   if (kept !== undefined) {
