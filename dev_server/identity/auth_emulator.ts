@@ -63,6 +63,8 @@ interface EmulatorSettings {
   readonly signInLockout?: SignInLockout;
   /** A test's time that a password reset's link works. */
   readonly resetLinkMs?: number;
+  /** A test's link to the file of the emulator's program (EMULATOR_PROGRAM of emulator_child.ts), which it takes away. */
+  readonly program?: string;
   /** The owner's bearer token, given by whoever starts the backend; a new one unless given. */
   readonly ownerToken?: string;
   /** START_PACING unless given. */
@@ -167,7 +169,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
     let said: string | undefined;
     for (;;) {
       if (this.stopping) throw new Error('The Auth emulator was stopped while it started.');
-      let obstacle = await startObstacle(this.givenPort, this.settings.dataFolder);
+      let obstacle = await startObstacle(this.givenPort, this.settings.dataFolder, this.settings.program);
       if (obstacle === undefined) {
         try {
           await this.startOnce();
@@ -175,7 +177,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
         } catch (error) {
           if (this.stopping || error instanceof EmulatorRefused) throw error;
           // The cause it met, where the backend sees it; else its own words.
-          obstacle = await startObstacle(this.givenPort, this.settings.dataFolder);
+          obstacle = await startObstacle(this.givenPort, this.settings.dataFolder, this.settings.program);
           if (obstacle === undefined) {
             failed.push(firstLine(error));
             if (failed.length >= attempts) throw error;
@@ -217,6 +219,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
         signingKey: this.signingKey,
         lockout: this.settings.signInLockout,
         resetLinkMs: this.settings.resetLinkMs,
+        program: this.settings.program,
         port,
         innerPort,
       },

@@ -14,6 +14,9 @@ import { RefusedSetting } from '../refused_setting';
 
 export const EMULATOR_PROJECT_ID = 'demo-pelu';
 
+/** The file of the process's program. */
+export const EMULATOR_PROGRAM = join(__dirname, 'emulator_process.cjs');
+
 const START_TIMEOUT_MS = 90_000;
 // Long enough for the change under way on the way out, which takes milliseconds: a process that
 // does not answer it (a paused one) holds nothing that is not on disk, and a stop ends soon.
@@ -107,6 +110,8 @@ export interface ChildSettings {
   /** The public one, behind which the emulator's own lies. */
   readonly port: number;
   readonly innerPort: number;
+  /** The file of its program, EMULATOR_PROGRAM unless a test names a link to it. */
+  readonly program?: string;
 }
 
 export class EmulatorChild {
@@ -186,7 +191,7 @@ export class EmulatorChild {
 
   /** Starts a process; `ready` says when it answers. */
   static spawn(
-    { dataFolder, ownerToken, signingKey, lockout, resetLinkMs, port, innerPort }: ChildSettings,
+    { dataFolder, ownerToken, signingKey, lockout, resetLinkMs, port, innerPort, program = EMULATOR_PROGRAM }: ChildSettings,
     hearing: ChildHearing,
   ): EmulatorChild {
     const env: NodeJS.ProcessEnv = {
@@ -203,7 +208,7 @@ export class EmulatorChild {
       mkdirSync(dataFolder, { recursive: true });
       env.PELU_EMULATOR_EXPORT = dataFolder;
     }
-    const child = spawn(process.execPath, [join(__dirname, 'emulator_process.cjs')], {
+    const child = spawn(process.execPath, [program], {
       // Its own process group, so that a signal to the backend's group leaves it to its owner.
       detached: true,
       // Closing its input is how it is stopped (see emulator_process.cjs); its news comes on the fourth.

@@ -1,7 +1,8 @@
 // A start of the local backend's Auth emulator that a cause the backend can see stops (its port
-// taken, the folder of its stored accounts gone) says in one line what it is and what to do, spends
-// no start on it while it lasts, and runs within a check's pause and a start's own time of its end.
-import { mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+// taken, the folder of its stored accounts gone, its program's file missing) says in one line what
+// it is and what to do, spends no start on it while it lasts, and runs within a check's pause and a
+// start's own time of its end.
+import { mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { passwordCall, runningEmulator } from '@test/fixtures/identity/emulator_
 import { until, WAIT_LIMIT_MS } from '@test/fixtures/waiting';
 
 import { AuthEmulator, START_PACING } from './auth_emulator';
+import { EMULATOR_PROGRAM } from './emulator_child';
 import { freePorts } from './loopback_ports';
 import { portHolder } from '../system/port_holder.cjs';
 
@@ -150,4 +152,39 @@ it('names the folder of its stored accounts while it is gone, and runs with them
     expect.stringMatching(/^The Auth emulator stopped \(SIGKILL\); it runs again on port \d+, with the accounts it had\.$/),
   ]);
   expect(await identityCall('signInWithPassword', 'ada@pelu.test')).toBe(200);
+});
+
+it('names the file of its program while it is missing, at a start and at a start again, and runs once it is back', async () => {
+  await emulator?.stop();
+  // A link to the program, which the test takes away and puts back: the checkout's own file stays.
+  const program = join(folder, 'emulator_process.cjs');
+  const missing = `its program's file ${program} is missing: put it back. It starts as soon as it is there.`;
+  const before = lines.length;
+  const starting = AuthEmulator.start({
+    dataFolder: join(folder, 'programs'),
+    program,
+    report: (line) => lines.push(line),
+    stopSignal: stops.signal,
+  });
+  starting.catch(() => undefined);
+
+  await lineAfter(before);
+  expect(lines.slice(before)).toEqual([`The Auth emulator cannot start: ${missing}`]);
+  await noStartWhileHeld();
+  symlinkSync(EMULATOR_PROGRAM, program);
+  emulator = await starting;
+  expect(lines.slice(before + 1)).toEqual([`The Auth emulator runs on port ${emulator.port}.`]);
+  expect(await identityCall('signUp', 'bea@pelu.test')).toBe(200);
+
+  rmSync(program);
+  process.kill(runningEmulator(), 'SIGKILL');
+  await lineAfter(before + 2);
+  expect(lines.slice(before + 2)).toEqual([`The Auth emulator stopped (SIGKILL) and cannot start again for now: ${missing}`]);
+  await noStartWhileHeld();
+  symlinkSync(EMULATOR_PROGRAM, program);
+  await lineAfter(before + 3);
+  expect(lines.slice(before + 3)).toEqual([
+    `The Auth emulator stopped (SIGKILL); it runs again on port ${emulator.port}, with the accounts it had.`,
+  ]);
+  expect(await identityCall('signInWithPassword', 'bea@pelu.test')).toBe(200);
 });
