@@ -134,6 +134,42 @@ describe('deletions that wait for a paused identity service', () => {
     expect(sent[0]).toEqual(uids);
   });
 
+  it('are sent again at once when the identity service starts again, whatever pause their rounds are at', async () => {
+    let startedAgain = (): void => undefined;
+    server = await DevServer.start({
+      dataFile: ':memory:',
+      identity: backend.emulator,
+      identityProjectId: EMULATOR_PROJECT_ID,
+      seed: false,
+      passwordNews: {
+        onPasswordMarks: () => () => undefined,
+        onStartedAgain: (listener) => {
+          startedAgain = listener;
+          return () => undefined;
+        },
+      },
+      // Longer than any test: only the service's start sends them again.
+      retryPacing: { firstPauseMs: 3_600_000, longestPauseMs: 3_600_000 },
+    });
+    const { idToken } = await identityCall('signUp', {
+      email: `waits.${++count}@pelu.test`,
+      password: 'secret-1',
+      returnSecureToken: true,
+    });
+    const { account, session } = (
+      await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: idToken, provider: 'FIREBASE' } })
+    ).json();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = jest.spyOn(IdentityVerifier.prototype, 'deleteUsers').mockResolvedValueOnce(false);
+    await server.inject({ method: 'POST', url: `/${API_VERSION}/me/markForDeletion`, headers: { authorization: session } });
+    expect(sent).toHaveBeenCalledTimes(1);
+
+    startedAgain();
+    await until(() => sent.mock.calls.length > 1, 'the deletion sent again');
+    expect(sent.mock.calls[1][0]).toEqual([account.firebaseId]);
+    await eventually(async () => expect((await signIn(`waits.${count}@pelu.test`)).error).toBe('EMAIL_NOT_FOUND'), 'the login gone');
+  });
+
   it('end the stop of the backend at once, without their answer, kept to be sent again', async () => {
     const { uids } = await waiting(1);
     const said = jest.spyOn(console, 'log');

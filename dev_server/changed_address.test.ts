@@ -181,7 +181,7 @@ it('gives the login its account’s address again, at the next start too, when t
   try {
     store.accounts.put(1, { id: 1, status: 'ACTIVE', email: old, firebaseId: localId, profile: { id: 1, status: 'ACTIVE' } });
     // Stopped before its own next round: the note in the data file is what the next start reads.
-    const first = new LoginAddresses(identity, store, 60_000);
+    const first = new LoginAddresses(identity, store, { firstPauseMs: 60_000, longestPauseMs: 60_000 });
     const full = new Error('SQLITE_FULL');
     await expect(
       first.move(localId, moved, () => {

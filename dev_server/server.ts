@@ -26,6 +26,7 @@ import { IdentityVerifier } from './identity/identity_verifier';
 import { LoginAddresses } from './identity/login_addresses';
 import { LoginDeletions } from './identity/login_deletions';
 import type { PasswordNews } from './identity/password_mark';
+import type { RetryPacing } from './identity/retry_rounds';
 import { SocketHub, type WrittenIn } from './realtime/socket_hub';
 import { seedAll } from './seed/index';
 import { Store } from './store/store';
@@ -50,7 +51,9 @@ export interface DevServerOptions {
   readonly identityTimeLimitMs?: () => number;
   /**
    * Where it hears of new passwords at the identity service as they are set, which end the
-   * sessions from before them; without it, a new password ends them as the member signs in with it.
+   * sessions from before them, and of the service's starts again, at which the calls that wait for
+   * it are sent at once; without it, a new password ends them as the member signs in with it, and
+   * those calls wait for their next round.
    */
   readonly passwordNews?: PasswordNews;
   /** 0 (the default) picks a free port. */
@@ -71,6 +74,8 @@ export interface DevServerOptions {
   readonly stopBoundMs?: number;
   /** How long a held card payment waits for the member's answer at the bank (HELD_PAYMENT_TIME_MS unless given). */
   readonly heldPaymentTimeMs?: number;
+  /** The pauses of its own calls of the identity service that wait for an answer (RETRY_PACING unless given). */
+  readonly retryPacing?: RetryPacing;
 }
 
 export class DevServer {
@@ -102,6 +107,7 @@ export class DevServer {
     requestTimeLimitMs,
     stopBoundMs = STOP_BOUND_MS,
     heldPaymentTimeMs,
+    retryPacing,
   }: DevServerOptions): Promise<DevServer> {
     if (origin !== undefined && !/^https?:\/\/[^/?#\s]+$/.test(origin))
       throw new Error(`The backend's origin "${origin}" is not a scheme and a host.`);
@@ -115,8 +121,8 @@ export class DevServer {
     const scratch = dataFile === ':memory:' ? mkdtempSync(join(tmpdir(), 'pelu-dev-files-')) : undefined;
     let stopHearing = (): void => undefined;
     const verifier = new IdentityVerifier(identity, identityProjectId, identityTimeLimitMs);
-    const loginDeletions = new LoginDeletions(verifier, store);
-    const loginAddresses = new LoginAddresses(verifier, store);
+    const loginDeletions = new LoginDeletions(verifier, store, retryPacing);
+    const loginAddresses = new LoginAddresses(verifier, store, retryPacing);
     const heldPayments = new HeldPaymentTimes(store, heldPaymentTimeMs);
     try {
       if (seed) seedAll(store, new Date());
@@ -168,7 +174,17 @@ export class DevServer {
         connections.add(socket);
         socket.once('close', () => connections.delete(socket));
       });
-      stopHearing = passwordNews?.onPasswordMarks((marks) => notePasswords(backend, marks)) ?? stopHearing;
+      if (passwordNews !== undefined) {
+        const hearings = [
+          passwordNews.onPasswordMarks((marks) => notePasswords(backend, marks)),
+          // What waits for the service goes as soon as it answers again, whatever pause its rounds are at.
+          passwordNews.onStartedAgain(() => {
+            loginDeletions.serviceBack();
+            loginAddresses.serviceBack();
+          }),
+        ];
+        stopHearing = () => hearings.forEach((stop) => stop());
+      }
       // Loopback only: the backend trusts the emulator's unsigned tokens (see the README).
       await app.listen({ port, host: '127.0.0.1' });
       const listening = (app.server.address() as AddressInfo).port;

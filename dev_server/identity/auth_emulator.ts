@@ -96,6 +96,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
   private readonly textListeners: ((text: SentText) => void)[] = [];
   private readonly mailListeners: ((mail: RecordedEmail) => void)[] = [];
   private readonly markListeners = new Set<(marks: PasswordMarks) => void>();
+  private readonly startListeners = new Set<() => void>();
   /** The mark of each user's password as the emulator last told it, kept over its starts. */
   private readonly marks = new Map<string, string>();
   /** The process that runs, or that is starting. */
@@ -242,6 +243,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
       throw error;
     }
     this.givenPort = port;
+    this.tellAll(this.startListeners, undefined);
     const { report } = this.settings;
     if (report === undefined) return;
     void child.exited.then((how) => {
@@ -298,9 +300,13 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
       if (mark !== undefined) marks.set(user.localId, mark);
     }
     for (const [uid, mark] of marks) this.marks.set(uid, mark);
-    for (const listener of this.markListeners) {
+    this.tellAll(this.markListeners, marks);
+  }
+
+  private tellAll<T>(listeners: ReadonlySet<(news: T) => void>, news: T): void {
+    for (const listener of listeners) {
       try {
-        listener(marks);
+        listener(news);
       } catch (error) {
         console.error('A listener of the Auth emulator failed:', error);
       }
@@ -311,6 +317,11 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
     this.markListeners.add(listener);
     if (this.marks.size > 0) listener(new Map(this.marks));
     return () => this.markListeners.delete(listener);
+  }
+
+  onStartedAgain(listener: () => void): () => void {
+    this.startListeners.add(listener);
+    return () => this.startListeners.delete(listener);
   }
 
   /** Hears each text with a code that the emulator would send, as it keeps it. */

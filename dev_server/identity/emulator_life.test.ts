@@ -1,6 +1,6 @@
 // The local backend's Auth emulator, when it dies and cannot start again for a while: it gives up
 // none of its tries, says in one line that it goes on at a slower pace, and runs again with its
-// accounts once a start can succeed. One whose hooks do not fit it is not started at all.
+// accounts once a start can succeed, which its owner hears. One whose hooks do not fit it is not started at all.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -34,6 +34,8 @@ it('goes on trying to start after its quick tries failed, saying so once, and ru
     pacing: { attempts: 2, firstPauseMs: 10, slowPauseMs: 50 },
   });
   expect(await identityCall('signUp', 'ada@pelu.test')).toBe(200);
+  const startedAgain = jest.fn();
+  emulator.onStartedAgain(startedAgain);
   // A stored change it cannot read makes every start fail, until it is whole again.
   const changes = join(folder, 'auth_export', 'changes');
   const accounts = join(changes, readdirSync(changes)[0]);
@@ -55,6 +57,7 @@ it('goes on trying to start after its quick tries failed, saying so once, and ru
     ),
   ]);
   expect(await identityCall('signInWithPassword', 'ada@pelu.test')).toBe(200);
+  expect(startedAgain).toHaveBeenCalledTimes(1);
 });
 
 it('stops a start in one line, trying it once, when the emulator lacks a method its hooks take part in', async () => {

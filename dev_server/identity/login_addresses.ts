@@ -10,13 +10,10 @@
 // rounds run one at a time, so that no round sends an address that a move is changing.
 import type { IdentityAnswer } from './identity_call';
 import type { IdentityVerifier } from './identity_verifier';
-import { RetryRounds } from './retry_rounds';
+import { type RetryPacing, RetryRounds } from './retry_rounds';
 import { serviceDown } from '../http/api_error';
 import type { Store } from '../store/store';
 import { answerLine } from '../texts/answer_texts';
-
-/** How long the backend waits before it gives a login its account's address again. */
-const RETRY_PAUSE_MS = 2_000;
 
 /** The service refused the address: the word of its refusal ("EMAIL_EXISTS", "INVALID_EMAIL", ...). */
 export class AddressRefused extends Error {
@@ -36,19 +33,24 @@ export class LoginAddresses {
   constructor(
     private readonly identity: IdentityVerifier,
     private readonly store: Store,
-    retryPauseMs = RETRY_PAUSE_MS,
+    pacing?: RetryPacing,
   ) {
     this.rounds = new RetryRounds(
       () => store.unsettledAddresses.all().length > 0,
       (signal) => this.inTurn(() => this.settle(signal)),
-      retryPauseMs,
       'The addresses of logins could not be sent again:',
+      pacing,
     );
   }
 
   /** At a start: gives each login whose move was left unsettled its account's address, at once. */
   resume(): void {
     this.rounds.schedule(0);
+  }
+
+  /** The service answers again: the logins whose move is unsettled are given their account's address at once. */
+  serviceBack(): void {
+    this.rounds.again();
   }
 
   /**

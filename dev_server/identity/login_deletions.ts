@@ -5,11 +5,8 @@
 // the service answers it, also after a stop or a kill: those waiting go out together. Until then
 // the login opens no session. A stop waits for no answer: what waits is kept in the data file.
 import type { IdentityVerifier } from './identity_verifier';
-import { RetryRounds } from './retry_rounds';
+import { type RetryPacing, RetryRounds } from './retry_rounds';
 import type { Store } from '../store/store';
-
-/** How long the backend waits before it sends an unanswered deletion again. */
-const RETRY_PAUSE_MS = 2_000;
 
 export class LoginDeletions {
   private readonly rounds: RetryRounds;
@@ -17,19 +14,24 @@ export class LoginDeletions {
   constructor(
     private readonly identity: IdentityVerifier,
     private readonly store: Store,
-    retryPauseMs = RETRY_PAUSE_MS,
+    pacing?: RetryPacing,
   ) {
     this.rounds = new RetryRounds(
       () => store.unansweredDeletions.all().length > 0,
       (signal) => this.retry(signal),
-      retryPauseMs,
       'The deletions of logins could not be sent again:',
+      pacing,
     );
   }
 
   /** Sends again, at once, the deletions that the service had not answered when the backend last stopped. */
   resume(): void {
     this.rounds.schedule(0);
+  }
+
+  /** The service answers again: the deletions that wait for it are sent at once. */
+  serviceBack(): void {
+    this.rounds.again();
   }
 
   /**

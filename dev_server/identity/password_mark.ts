@@ -1,5 +1,5 @@
 // What tells a user's password at the identity service from any earlier one, and where the
-// backend hears of new ones.
+// backend hears of new ones, and of the service's starts again.
 import { createHash } from 'node:crypto';
 
 /** The fields of a user at the service that hold its password. */
@@ -32,4 +32,6 @@ export interface PasswordNews {
    * service answers the change, until the function it returns is called.
    */
   onPasswordMarks(listener: (marks: PasswordMarks) => void): () => void;
+  /** Calls `listener` each time the service starts again and answers, after it stopped, until the function it returns is called. */
+  onStartedAgain(listener: () => void): () => void;
 }
