@@ -1,7 +1,7 @@
 // What the proxy tells the emulator's owner of what callers did: the users whose password is new
 // after a change (read from the accounts before and after it), the code of each text and the
 // link of each e-mail that the emulator answered as sent (read from the emulator itself, never from
-// what the caller sent), and each reset that the limit of an address's sends held back.
+// what the caller sent), and the resets that the limit of an address's sends held back.
 
 /** What of a stored user says its password: its hash and salt, together. */
 const passwordOf = (user) => (user === undefined ? undefined : JSON.stringify([user.passwordHash, user.salt]));
@@ -47,35 +47,83 @@ function linkInLanguage(link, language) {
 }
 
 /**
- * Tells `mail` each e-mail that the emulator recorded since the last call (those whose codes `told`
- * holds were told before, and are added to it), as `owner` reads them: its address, kind, code and
- * link, in the caller's `language`. `say` hears a failure to read them.
+ * Tells `mail` each e-mail of `made`, the emulator's records of those it made for one call (as
+ * emulator_hooks.cjs takes them): its address, kind, code and link, in the caller's `language`.
  */
-async function tellSentMail(owner, told, { mail, say, language }) {
-  try {
-    for (const { email, requestType, oobCode, oobLink } of await owner.oobCodes()) {
-      if (told.has(oobCode)) continue;
-      told.add(oobCode);
-      mail({ email, requestType, oobCode, oobLink: linkInLanguage(oobLink, language) });
-    }
-  } catch (error) {
-    // The e-mail is kept all the same: the member's request for it was answered.
-    void say(`The Auth emulator sent an e-mail it could not tell its owner of: ${error.message}`);
-  }
+function tellSentMail(made, { mail, language }) {
+  for (const { email, requestType, oobCode, oobLink } of made)
+    mail({ email, requestType, oobCode, oobLink: linkInLanguage(oobLink, language) });
 }
 
 const twoDigits = (number) => String(number).padStart(2, '0');
 
-/**
- * The console's line for a reset of `email` that the limit of `sends` (sign_in_lockout.cjs's
- * `sendsLimit`) sent in no e-mail: the next is sent from `until` (ms since the epoch), told in the
- * machine's time, and a link the address got before still works.
- */
-function heldResetLine(email, until, { most, withinMs }) {
-  const at = new Date(until);
-  const day = [at.getFullYear(), twoDigits(at.getMonth() + 1), twoDigits(at.getDate())].join('-');
-  const time = [at.getHours(), at.getMinutes(), at.getSeconds()].map(twoDigits).join(':');
-  return `Password reset for ${email} not sent: it got ${most} within ${withinMs / 60_000} minutes, and gets the next from ${day} ${time}; its last link still works.`;
+/** The machine's time zone, by its name. */
+const machineZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** The moment `at` (ms since the epoch) to the second, as its day and time in `zone`, which it names. */
+function momentIn(at, zone) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    })
+      .formatToParts(at)
+      .map(({ type, value }) => [type, value]),
+  );
+  const day = [parts.year, twoDigits(parts.month), twoDigits(parts.day)].join('-');
+  const time = [parts.hour, parts.minute, parts.second].map(twoDigits).join(':');
+  return `${day} ${time} (${zone})`;
 }
 
-module.exports = { heldResetLine, newPasswords, passwordOf, tellSentCode, tellSentMail };
+/**
+ * The console's line for the first reset of `email` that the limit of `sends` (sign_in_lockout.cjs's
+ * `sendsLimit`) sent in no e-mail: the next is sent from `until` (ms since the epoch), told in
+ * `zone`, and a link the address got before still works.
+ */
+function heldResetLine(email, until, { most, withinMs }, zone) {
+  return `Password resets for ${email} are held back: ${most} were sent to it within ${withinMs / 60_000} minutes, the most an address gets; the next can go from ${momentIn(until, zone)}, and its last link still works.`;
+}
+
+/** The console's line for the end of the while in which `count` resets of `email` were held back, at `until`. */
+function resetsBackLine(email, until, count, zone) {
+  return `Password resets for ${email} go again: ${count} ${count === 1 ? 'was' : 'were'} held back until ${momentIn(until, zone)}.`;
+}
+
+/**
+ * Hears each reset that the limit of `sends` held back, by its address and the moment from which
+ * the next is sent, and tells `say` one line as the first of a while is held back, and one with
+ * how many were as that while ends: a flood of requests for an address says two lines, not one a
+ * request.
+ */
+function heldResets(sends, say, zone = machineZone()) {
+  /** By address, the while under way: its end, the resets held back within it and the timer of its end. */
+  const holds = new Map();
+  const end = (email) => {
+    const hold = holds.get(email);
+    holds.delete(email);
+    clearTimeout(hold.timer);
+    void say(resetsBackLine(email, hold.until, hold.count, zone));
+  };
+  return (email, until) => {
+    const hold = holds.get(email);
+    if (hold?.until === until) {
+      hold.count += 1;
+      return;
+    }
+    // The while before has ended, and a reset was sent since: its line comes first.
+    if (hold !== undefined) end(email);
+    void say(heldResetLine(email, until, sends, zone));
+    const timer = setTimeout(() => end(email), Math.max(0, until - Date.now()));
+    // A stop of the process ends the while unsaid.
+    timer.unref?.();
+    holds.set(email, { until, count: 1, timer });
+  };
+}
+
+module.exports = { heldResets, newPasswords, passwordOf, tellSentCode, tellSentMail };

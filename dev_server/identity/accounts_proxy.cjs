@@ -15,7 +15,7 @@
 // that the limit held back, in a line for its console.
 const http = require('node:http');
 
-const { heldResetLine, tellSentCode, tellSentMail } = require('./accounts_news.cjs');
+const { heldResets, tellSentCode, tellSentMail } = require('./accounts_news.cjs');
 const { claimsOf, errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
 const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
 const { callerValues } = require('./caller_values.cjs');
@@ -86,13 +86,11 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   const signIns = signInLockout(lockout);
   const codes = codeTries();
   const sends = sendsLimit();
-  const hooks = hookEmulator({ project, sends, held: (email, until) => void say(heldResetLine(email, until, sends)), resetLinkMs });
+  const hooks = hookEmulator({ project, sends, held: heldResets(sends, say), resetLinkMs });
   const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
 
   /** Whether `call` hands back an ID token issued before its user's password was last set. */
   const fromBeforePassword = (call) => typeof call.body?.idToken === 'string' && hooks.fromBeforePassword(claimsOf(call.body.idToken));
-  // The codes of the e-mails the owner has heard of.
-  const toldMail = new Set();
 
   let opened;
   const loaded = new Promise((resolve) => (opened = resolve));
@@ -157,7 +155,8 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
         // takes the language of the call that sent it.
         return changes.run(async () => {
           const answer = await pass();
-          if (isOk(answer.status)) await tellSentMail(owner, toldMail, { mail, say, language: request.headers['x-firebase-locale'] });
+          const made = hooks.madeMails();
+          if (isOk(answer.status)) tellSentMail(made, { mail, language: request.headers['x-firebase-locale'] });
           return answer;
         });
       }

@@ -80,7 +80,8 @@ function wrap(prototype, method, around, where) {
  * own), answering the refusal (its `message`, and `until` when the next is sent) when it is one
  * too many; `held(email, until)`: hears of each reset sent in no e-mail, as it was one too many;
  * `resetLinkMs`: how long a reset's link works, a test's. Answers the accounts' changes
- * (`changes`) and whether an ID token comes before its user's password (`fromBeforePassword`).
+ * (`changes`), whether an ID token comes before its user's password (`fromBeforePassword`), and
+ * the e-mails made since it was last asked (`madeMails`).
  */
 function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS }) {
   if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
@@ -91,8 +92,10 @@ function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS 
   const jsonwebtoken = emulatorModule('jsonwebtoken');
   const parts = { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken, BadRequestError };
   for (const name of Object.keys(parts)) emulatorFunction(parts, name, 'auth');
-  for (const name of ['listOobCodes', 'deleteOobCode', 'getUserByEmail', 'getUserByLocalId'])
+  for (const name of ['deleteOobCode', 'getUserByEmail', 'getUserByLocalId'])
     emulatorFunction(ProjectState.prototype, name, 'ProjectState');
+  // The emulator's own look-up of a link, before the hook below takes part in it: whether it still holds one.
+  const holdsLink = emulatorFunction(ProjectState.prototype, 'validateOobCode', 'ProjectState');
   const onState = (method, around) => wrap(ProjectState.prototype, method, around, 'ProjectState');
   const onAgentState = (method, around) => wrap(AgentProjectState.prototype, method, around, 'AgentProjectState');
   const refused = (message) => new BadRequestError(message);
@@ -110,6 +113,10 @@ function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS 
    * for, by the emulator's record of the link.
    */
   const issued = new WeakMap();
+  /** The emulator's records of the e-mails of the project it made since the last `madeMails`, oldest first. */
+  let made = [];
+  /** By state, and in it by address, the reset links sent that it may still hold, oldest first. */
+  const resets = new WeakMap();
 
   /** Why the link `oob` of `projectState` no longer works ("expired", "ended"); none while it does. */
   function linkEnd(projectState, oob) {
@@ -122,13 +129,21 @@ function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS 
     return beforePassword(user, issue.at) ? 'ended' : undefined;
   }
 
-  /** The newest reset link that `projectState` holds for `email` that still works; none when it holds none. */
-  function newestReset(projectState, email) {
-    let newest;
-    for (const oob of projectState.listOobCodes())
-      if (oob.requestType === NAMED_MAIL && oob.email === email && linkEnd(projectState, oob) === undefined) newest = oob;
-    return newest;
+  /**
+   * The reset links sent to `email` that `projectState` still holds, oldest first: an address's
+   * own, so that a reset costs the same however many links the emulator keeps.
+   */
+  function resetsOf(projectState, email) {
+    const byAddress = resets.get(projectState) ?? new Map();
+    resets.set(projectState, byAddress);
+    // Those used, or let go with another, are gone from the emulator: they go here too.
+    const held = (byAddress.get(email) ?? []).filter((oob) => holdsLink.call(projectState, oob.oobCode) === oob);
+    byAddress.set(email, held);
+    return held;
   }
+
+  /** The newest reset link that `projectState` holds for `email` that still works; none when it holds none. */
+  const newestReset = (projectState, email) => resetsOf(projectState, email).findLast((oob) => linkEnd(projectState, oob) === undefined);
 
   const watched = (projectState) => projectState instanceof AgentProjectState && projectState.projectId === project;
 
@@ -237,9 +252,14 @@ function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS 
     const oob = original(email, newEmail, requestType, ...rest);
     // An address moves with its account's, by the owner, as the live service's administrator moves
     // it: the old address gets no link that would take the login back behind the account's back.
-    if (requestType === ADDRESS_TAKEN_BACK) this.deleteOobCode(oob.oobCode);
-    else if (requestType === NAMED_MAIL || OWN_MAILS.has(requestType))
+    if (requestType === ADDRESS_TAKEN_BACK) {
+      this.deleteOobCode(oob.oobCode);
+      return oob;
+    }
+    if (requestType === NAMED_MAIL || OWN_MAILS.has(requestType))
       issued.set(oob, { localId: this.getUserByEmail(email)?.localId, at: stamp() });
+    if (requestType === NAMED_MAIL) resetsOf(this, email).push(oob);
+    if (watched(this)) made.push(oob);
     return oob;
   });
   onState('validateOobCode', function (original, oobCode) {
@@ -280,6 +300,15 @@ function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS 
     /** The address of the login of an ID token with `claims` now; none when it has none. */
     addressOf(claims) {
       return userOf(claims)?.email;
+    },
+    /**
+     * The emulator's records of the e-mails of the project it made since the last call, oldest
+     * first (a reset held back made none): what one call sent, whatever the emulator keeps besides.
+     */
+    madeMails() {
+      const taken = made;
+      made = [];
+      return taken;
     },
   };
 }

@@ -1,8 +1,7 @@
 // The proxy's own calls of the Auth emulator, on the emulator's own port: any call passed on for a
 // caller, and those it makes as the emulator's owner (the project's administrator), to read the
 // accounts whole, to bring back the changes stored since the export it imports, to take back a
-// change that was not stored, and to read its configuration and the codes of the texts and the
-// e-mails it keeps.
+// change that was not stored, and to read its configuration and the codes of the texts it keeps.
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
@@ -107,11 +106,6 @@ function emulatorOwner({ innerPort, project }) {
     /** The codes of the texts the emulator keeps, each with the verification it belongs to. */
     async verificationCodes() {
       return JSON.parse(await owner('GET', `/emulator/v1/projects/${project}/verificationCodes`)).verificationCodes ?? [];
-    },
-
-    /** The e-mails the emulator recorded in place of sending them, oldest first: each one's address, kind, code and link. */
-    async oobCodes() {
-      return JSON.parse(await owner('GET', `/emulator/v1/projects/${project}/oobCodes`)).oobCodes ?? [];
     },
   };
 }

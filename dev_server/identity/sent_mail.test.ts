@@ -1,6 +1,8 @@
 // Each e-mail that the Auth emulator would send reaches its owner once, as the emulator keeps it,
 // before the caller hears that it was sent; its line's link opens the web app's page with the code
-// that the identity service then takes. A reset that the limit holds back is a line of its own.
+// that the identity service then takes. Resets that the limit holds back are a line an address.
+import { DateTime } from 'luxon';
+
 import { until } from '@test/fixtures/waiting';
 
 import { AuthEmulator, type RecordedEmail } from './auth_emulator';
@@ -64,30 +66,34 @@ test('a reset link opens in the language its caller asked the e-mail in, and in 
   });
 });
 
-test('a reset past five in 15 minutes for one address sends no e-mail: one line says so and from when, and the last link still works', async () => {
-  const email = 'ola@pelu.test';
-  await accounts('signUp', { email, password: 'secret-1' });
+test('resets past five in 15 minutes for an address send no e-mail: one line an address says so and from when, and the last link still works', async () => {
+  const emails = ['ola@pelu.test', 'pia@pelu.test', 'quy@pelu.test'];
+  for (const email of emails) await accounts('signUp', { email, password: 'secret-1' });
   heard.length = 0;
-  const reset = () => accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email });
+  const reset = (email: string) => accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email });
   const first = Date.now();
-  await reset();
+  for (const email of emails) await reset(email);
   const firstAnswered = Date.now();
-  for (let i = 0; i < 5; i++) await reset();
+  // A flood of them, for the three at once.
+  for (let i = 0; i < 4; i++) await Promise.all(emails.map(reset));
+  await Promise.all(Array.from({ length: 20 }, () => emails.map(reset)).flat());
 
-  expect(heard.map((mail) => mail.email)).toEqual(Array(5).fill(email));
-  await until(() => lines.length > 0, 'the line of the reset held back');
-  expect(lines).toEqual([
-    expect.stringMatching(
-      /^Password reset for ola@pelu\.test not sent: it got 5 within 15 minutes, and gets the next from \d{4}-\d\d-\d\d \d\d:\d\d:\d\d; its last link still works\.$/,
-    ),
-  ]);
-  // In the machine's time, to the second: the moment the first reset leaves the while.
-  const [, day, time] = /from (\S+) (\S+);/.exec(lines[0])!;
-  const next = Date.parse(`${day}T${time}`);
+  expect(heard.map((mail) => mail.email).sort()).toEqual(emails.flatMap((email) => Array(5).fill(email)));
+  await until(() => lines.length >= emails.length, 'the lines of the resets held back');
+  const said =
+    /^Password resets for (\S+) are held back: 5 were sent to it within 15 minutes, the most an address gets; the next can go from (\S+ \S+) \((\S+)\), and its last link still works\.$/;
+  expect(lines.map((line) => said.exec(line)?.[1])).toEqual(emails);
+  // In the zone the line names, to the second: the moment the first reset leaves the while.
+  const [, , moment, zone] = said.exec(lines[0])!;
+  const next = DateTime.fromFormat(moment, 'yyyy-MM-dd HH:mm:ss', { zone }).toMillis();
   expect(next).toBeGreaterThanOrEqual(first + 15 * 60_000 - 1000);
   expect(next).toBeLessThanOrEqual(firstAnswered + 15 * 60_000);
-  await accounts('resetPassword', { oobCode: heard.at(-1)!.oobCode, newPassword: 'secret-2' });
-  expect(await accounts('signInWithPassword', { email, password: 'secret-2' })).toEqual(expect.objectContaining({ email }));
+  const last = heard.filter((mail) => mail.email === emails[0]).at(-1)!;
+  await accounts('resetPassword', { oobCode: last.oobCode, newPassword: 'secret-2' });
+  expect(await accounts('signInWithPassword', { email: emails[0], password: 'secret-2' })).toEqual(
+    expect.objectContaining({ email: emails[0] }),
+  );
+  expect(lines).toHaveLength(emails.length);
 });
 
 test.each([
