@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { askAboutHeldCard, cancelHeldCard } from './support/held_card';
+import { expectForwardOpensNothing } from './support/history';
 import { appUrl, callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 import { localeTexts, type Texts } from './support/locale_texts';
 
@@ -148,4 +149,32 @@ test("a bank's question left open past the hold's five minutes closes by itself,
   await page.getByRole('button', { name: es.confirm_payment_join_class }).click();
   await page.getByRole('heading', { name: es.confirmation_classes_info_header.replace('{{0}}', 'One-to-one yoga') }).waitFor();
   await screenshot(page, 'held_payment_time_up_then_paid_es');
+});
+
+test("after the bank's question on a class joined from its page, the browser's back leaves for the class page, and forward keeps it", async () => {
+  const { page } = await visit(PARTNER_PAGE, { member: await signUpMember('Mei'), timezoneId: ZONE });
+  await page.getByRole('tab', { name: 'Classes' }).click();
+  await page
+    .getByTestId(/^classCard\.\d+$/)
+    .filter({ hasText: 'Sunset stretch' })
+    .getByText('Sunset stretch')
+    .click();
+  const classPage = page.getByTestId('class').getByRole('heading', { name: 'Sunset stretch' });
+  await classPage.waitFor();
+  await page.getByRole('button', { name: 'Join class' }).click();
+  const total = page.getByTestId('classPayment.total').getByText('22');
+  const bank = await askAboutHeldCard(page, { pay: 'Pay and join class', checkout: total });
+  await page.goBack();
+  await page.getByTestId('alert').getByText('The payment was cancelled. Nothing was charged.').waitFor();
+  await bank.waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  await total.waitFor();
+
+  // The checkout is the flow's first step: back leaves it, and forward opens nothing over the class page.
+  await page.goBack();
+  await classPage.waitFor();
+  await expectForwardOpensNothing(page);
+  await page.getByRole('button', { name: 'Join class' }).waitFor();
+  await screenshot(page, 'held_payment_back_forward');
 });

@@ -1,5 +1,6 @@
 import { expectAccessibleControls } from './support/accessibility';
 import { askAboutHeldCard, cancelHeldCard } from './support/held_card';
+import { expectForwardOpensNothing } from './support/history';
 import { appUrl, callAs, journey, screenshot, signUpMember, visit } from './support/journey';
 import { localeTexts } from './support/locale_texts';
 
@@ -113,4 +114,33 @@ test("in French, the browser's back closes the bank's question on a package as C
   await page.goBack();
   await page.getByTestId('package').getByRole('heading', { name: PACKAGE }).waitFor();
   await screenshot(page, 'held_payment_back_twice_fr');
+});
+
+test("after the bank's question on a package, the browser's back closes the message that nothing was charged, the next leaves for the package, and forward opens neither again", async () => {
+  const { page } = await visit(PARTNER, { member: await signUpMember('Aisha') });
+  await page.getByRole('tab', { name: 'Packages' }).click();
+  await page.getByText(PACKAGE).click();
+  await page.getByRole('button', { name: 'Buy package' }).click();
+  await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
+  await page.getByRole('checkbox', { name: 'Pay online' }).click();
+  const total = page.getByTestId('packagePayment.summary.total').getByText('120');
+  const bank = await askAboutHeldCard(page, { pay: 'Pay for the package', checkout: total });
+  await page.goBack();
+  const cancelled = page.getByTestId('alert').getByText('The payment was cancelled. Nothing was charged.');
+  await cancelled.waitFor();
+  await bank.waitFor({ state: 'detached' });
+
+  // The message covers the checkout as any popup does: back closes it alone, and forward does not bring it back.
+  await page.goBack();
+  await cancelled.waitFor({ state: 'detached' });
+  await total.waitFor();
+  await expectForwardOpensNothing(page);
+  await screenshot(page, 'held_payment_message_back');
+
+  // The checkout has no address of its own: forward opens neither it nor the page whose address it showed.
+  await page.goBack();
+  const bought = page.getByTestId('package').getByRole('heading', { name: PACKAGE });
+  await bought.waitFor();
+  await expectForwardOpensNothing(page);
+  await screenshot(page, 'held_payment_back_forward');
 });

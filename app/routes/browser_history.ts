@@ -11,7 +11,9 @@ type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
  * gets a history entry with its address, and the browser's back and forward buttons move along
  * the page stack. The first entry is the app's home ("/"). Each cover open over the page (a popup,
  * a sheet, a search mode) gets an entry of its own too, at the page's address: the browser's back
- * closes it, as the phone's back does, and the page stays, the app's first page too.
+ * closes it, as the phone's back does, and the page stays, the app's first page too. Forward opens
+ * again only a page with an address of its own; into the entry of a cover, or of a page that showed
+ * the address of the page under it (a checkout), it opens nothing.
  */
 export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) => void): () => void {
   const { history, location } = globalThis;
@@ -39,6 +41,16 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
   /** The depth of the page on top. */
   const pageDepth = () => Math.max(0, routes().length - 1);
 
+  /**
+   * The history entry at `depth`. Whether forward into it, once what it stood for has gone, opens
+   * that again by its address: a cover has no address, and a page without one of its own would
+   * open the page under it in its place.
+   */
+  const entryAt = (depth: number) => ({
+    peluDepth: depth,
+    reopens: depth <= pageDepth() && (routes()[depth]?.params as ScreenParams | undefined)?.path !== undefined,
+  });
+
   // Brings the entries in line with the stack and its covers; a move back finishes on its popstate,
   // which calls it again.
   const onState = () => {
@@ -46,13 +58,13 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
     const depth = pageDepth() + coverBacks.count;
     if (depth > historyDepth) {
       // Pages pushed at once (a flow and its first popup) get an entry each.
-      for (let d = historyDepth + 1; d <= depth; d += 1) history.pushState({ peluDepth: d, cover: d > pageDepth() }, '', pathAt(d));
+      for (let d = historyDepth + 1; d <= depth; d += 1) history.pushState(entryAt(d), '', pathAt(d));
     } else if (depth < historyDepth) {
       // The page was left inside the app (its back button): the browser goes back as far.
       ownBack = true;
       history.go(depth - historyDepth);
       return;
-    } else history.replaceState({ peluDepth: depth }, '', pathAt(depth));
+    } else history.replaceState(entryAt(depth), '', pathAt(depth));
     historyDepth = depth;
   };
 
@@ -74,8 +86,9 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
       // A page that kept itself (it closed a sheet instead) gets its history entry back, so that
       // the next back leaves only it.
       onState();
-    } else if (target > depth && event.state?.cover === true) {
-      // Forward into the entry of a cover that has closed opens nothing: the browser goes back to the page's.
+    } else if (target > depth && event.state?.reopens !== true) {
+      // Forward into the entry of a cover or of a page without an address that has gone opens
+      // nothing: the browser goes back to the page's.
       ownBack = true;
       history.go(depth - target);
     } else if (target > depth) routeAddress(`${location.pathname}${location.search}${location.hash}`);

@@ -1,0 +1,29 @@
+// The browser's forward button over the app's history: an entry ahead whose page or cover has closed.
+import type { Page } from 'playwright-core';
+
+import type { PeluWindow } from './pelu_hooks';
+
+/** The names of the pages on the app's stack and the depth of the browser's entry. */
+const whereAt = (page: Page) =>
+  page.evaluate(() => ({
+    pages: (globalThis as PeluWindow).__peluE2E.pages(),
+    depth: (history.state as { peluDepth?: number } | null)?.peluDepth,
+  }));
+
+/**
+ * Presses the browser's forward where the entry ahead belongs to a page or cover that has closed
+ * and that no address opens again, and expects nothing to open: the browser returns to the page's
+ * own entry, and the app's stack is as it was.
+ */
+export async function expectForwardOpensNothing(page: Page): Promise<void> {
+  const before = await whereAt(page);
+  await page.goForward();
+  // Either the app went back to the page's entry, or it opened something over the page.
+  await page.waitForFunction(
+    (was) =>
+      (history.state as { peluDepth?: number } | null)?.peluDepth === was.depth ||
+      (globalThis as PeluWindow).__peluE2E.pages().length !== was.pages.length,
+    before,
+  );
+  expect(await whereAt(page)).toEqual(before);
+}
