@@ -5,8 +5,6 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
-import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -21,7 +19,9 @@ import { locator } from '@core/utils/service_locator';
 import { confirmedTotal, feeLine } from './class_booking_rules';
 import { useClassBookingScope } from './class_booking_scope';
 import { ClassInfo } from './class_info';
+import { ConfirmedView } from '../payment/confirmed_view';
 import { FlowAppBar } from '../payment/flow_app_bar';
+import { FlowBottomBar } from '../payment/flow_bottom_bar';
 
 export const ClassBookingConfirmedScreen = observer(function ClassBookingConfirmedScreen({ onDone }: { onDone: () => void }): ReactElement {
   const { store, zone } = useClassBookingScope();
@@ -47,21 +47,14 @@ export const ClassBookingConfirmedScreen = observer(function ClassBookingConfirm
       appBar={<FlowAppBar title={I18n.text('confirmation_title')} onBack={onDone} />}
       body={
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <View style={styles.upper}>
-            <View style={styles.check}>
-              <Text style={styles.checkMark}>✓</Text>
-            </View>
-            <Text role="heading" style={[TextStyleOption.textPrimaryLarge2(), styles.centred]}>
-              {I18n.formattedString('confirmation_classes_info_header', [session?.classValue.name ?? ''])}
-            </Text>
-            <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('confirmation_classes_info_content')}</Text>
-            {/* Sent again at each press; the screen neither waits nor tells the outcome. */}
-            <SecondaryButton
-              testID="classBookingConfirmed.resend"
-              label={I18n.text('confirmation_info_button')}
-              onPressed={() => void store.resendOrderConfirmation().promise.catch(() => undefined)}
-            />
-          </View>
+          <ConfirmedView
+            testID="classBookingConfirmed"
+            mark="small"
+            heading={I18n.formattedString('confirmation_classes_info_header', [session?.classValue.name ?? ''])}
+            message={I18n.text('confirmation_classes_info_content')}
+            resendLabel={I18n.text('confirmation_info_button')}
+            resend={() => store.resendOrderConfirmation()}
+          />
           <View style={styles.divider} />
           <View style={styles.block}>
             <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('booking_transaction_id_header')}</Text>
@@ -84,9 +77,7 @@ export const ClassBookingConfirmedScreen = observer(function ClassBookingConfirm
         </ScrollView>
       }
       bottomNavigationBar={
-        <BottomBarButton testID="classBookingConfirmed.done" label={I18n.text('class_booking_confirmation_back_button')} onPressed={onDone}>
-          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('class_booking_confirmation_back_button')}</Text>
-        </BottomBarButton>
+        <FlowBottomBar testID="classBookingConfirmed.done" text={I18n.text('class_booking_confirmation_back_button')} onPressed={onDone} />
       }
     />
   );
@@ -95,18 +86,6 @@ export const ClassBookingConfirmedScreen = observer(function ClassBookingConfirm
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   content: { paddingBottom: 24 },
-  upper: { alignItems: 'center', gap: 12, padding: 24 },
-  check: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 2,
-    borderColor: cssColor(Palette.turquoise),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkMark: { fontSize: 36, color: cssColor(Palette.turquoise) },
-  centred: { textAlign: 'center' },
   divider: { height: 1, backgroundColor: cssColor(Palette.divider) },
   block: { padding: 16, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,6 @@ import { type ReactElement, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { SectionHeader } from '@app/ui/components/section/section_views';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
@@ -29,6 +28,7 @@ import { payOnce } from '../payment/checkout_pay';
 import { coversCheckout, initialOption } from '../payment/checkout_rules';
 import type { StepMoves } from '../payment/facility_booking_scope';
 import { FlowAppBar } from '../payment/flow_app_bar';
+import { FlowBottomBar } from '../payment/flow_bottom_bar';
 import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../payment/payment_section';
 
 const Total = observer(function Total(): ReactElement {
@@ -126,13 +126,11 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
         </ScrollView>
       }
       bottomNavigationBar={
-        <BottomBarButton
+        <FlowBottomBar
           testID="classPayment.confirm"
-          label={I18n.text('confirm_payment_join_class')}
+          text={I18n.text('confirm_payment_join_class')}
           onPressed={store.canBook ? () => void pay() : undefined}
-        >
-          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('confirm_payment_join_class')}</Text>
-        </BottomBarButton>
+        />
       }
     />
   );

@@ -5,7 +5,6 @@ import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -21,6 +20,7 @@ import { useClassBookingScope } from './class_booking_scope';
 import { ClassInfo } from './class_info';
 import { showPaymentFailure } from '../payment/checkout_pay';
 import { FlowAppBar } from '../payment/flow_app_bar';
+import { FlowBottomBar } from '../payment/flow_bottom_bar';
 import { EmailSection, ProcessingView } from '../payment/payment_section';
 
 export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen({
@@ -81,13 +81,11 @@ export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen
         </ScrollView>
       }
       bottomNavigationBar={
-        <BottomBarButton
+        <FlowBottomBar
           testID="joinWithPass.confirm"
-          label={I18n.text('class_confirm_join')}
+          text={I18n.text('class_confirm_join')}
           onPressed={store.canBook ? () => void join() : undefined}
-        >
-          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('class_confirm_join')}</Text>
-        </BottomBarButton>
+        />
       }
     />
   );

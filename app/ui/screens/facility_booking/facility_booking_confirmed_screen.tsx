@@ -24,7 +24,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { organiseOptionsOf } from './confirmed_rules';
-import { ConfirmationMark } from '../payment/confirmation_mark';
+import { ConfirmedView } from '../payment/confirmed_view';
 import { useFacilityBookingScope } from '../payment/facility_booking_scope';
 import { FlowAppBar } from '../payment/flow_app_bar';
 
@@ -68,17 +68,14 @@ export const FacilityBookingConfirmedScreen = observer(function FacilityBookingC
       }
       body={
         <View style={styles.page}>
-          <View style={styles.upper}>
-            <ConfirmationMark />
-            <Text role="heading" style={[TextStyleOption.textPrimaryLarge2(), styles.centred]}>
-              {I18n.text('booking_confirmation_header')}
-            </Text>
-            <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('booking_confirmation_description')}</Text>
-            <SecondaryButton
-              testID="bookingConfirmed.resend"
-              label={I18n.text('booking_confirmation_resend_email_button')}
-              onPressed={() => void store.resendOrderConfirmation().promise.catch(() => undefined)}
-            />
+          <ConfirmedView
+            testID="bookingConfirmed"
+            heading={I18n.text('booking_confirmation_header')}
+            message={I18n.text('booking_confirmation_description')}
+            resendLabel={I18n.text('booking_confirmation_resend_email_button')}
+            resend={() => store.resendOrderConfirmation()}
+            style={styles.upper}
+          >
             {order?.id === undefined || route === undefined ? null : (
               <SecondaryButton
                 testID="bookingConfirmed.transaction"
@@ -86,7 +83,7 @@ export const FacilityBookingConfirmedScreen = observer(function FacilityBookingC
                 onPressed={() => void pushScreen(route, 'TransactionDetailsScreen', { orderId: order.id! })}
               />
             )}
-          </View>
+          </ConfirmedView>
           <View style={styles.lower}>
             <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('create_new_activity_title')}</Text>
             <Text style={[TextStyleOption.textPrimaryMedium1(), styles.centred]}>
@@ -104,7 +101,7 @@ export const FacilityBookingConfirmedScreen = observer(function FacilityBookingC
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  upper: { flex: 5, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: cssColor(Palette.white) },
+  upper: { flex: 5, justifyContent: 'center', backgroundColor: cssColor(Palette.white) },
   lower: {
     flex: 4,
     alignItems: 'center',

@@ -4,7 +4,6 @@ import { type ReactElement, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { BookingDetailCell } from '@app/ui/components/cells/booking_detail_cell';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { SectionDivider, SectionHeader } from '@app/ui/components/section/section_views';
@@ -32,6 +31,7 @@ import { customerFromAccount, facilityBookingRequest } from '../payment/checkout
 import { couponAmountText, coversCheckout, initialOption } from '../payment/checkout_rules';
 import { useFacilityBookingScope, type StepMoves } from '../payment/facility_booking_scope';
 import { FlowAppBar } from '../payment/flow_app_bar';
+import { FlowBottomBar } from '../payment/flow_bottom_bar';
 import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../payment/payment_section';
 
 const centsText = (cents: number | undefined, currency: string | undefined) =>
@@ -293,13 +293,11 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
         </ScrollView>
       }
       bottomNavigationBar={
-        <BottomBarButton
+        <FlowBottomBar
           testID="payment.confirm"
-          label={I18n.text('booking_payment_confirm_button')}
+          text={I18n.text('booking_payment_confirm_button')}
           onPressed={store.canBook ? () => void pay() : undefined}
-        >
-          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('booking_payment_confirm_button')}</Text>
-        </BottomBarButton>
+        />
       }
     />
   );

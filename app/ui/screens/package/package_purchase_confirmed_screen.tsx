@@ -4,8 +4,6 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
-import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { PackageDetailCell } from '@app/ui/components/cells/package_detail_cell';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -20,8 +18,9 @@ import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';
 
 import { usePackagePurchaseScope } from './package_purchase_scope';
-import { ConfirmationMark } from '../payment/confirmation_mark';
+import { ConfirmedView } from '../payment/confirmed_view';
 import { FlowAppBar } from '../payment/flow_app_bar';
+import { FlowBottomBar } from '../payment/flow_bottom_bar';
 
 export const PackagePurchaseConfirmedScreen = observer(function PackagePurchaseConfirmedScreen({
   onDone,
@@ -50,22 +49,17 @@ export const PackagePurchaseConfirmedScreen = observer(function PackagePurchaseC
       appBar={<FlowAppBar title={I18n.text('confirmation_title')} onBack={onDone} />}
       body={
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <View style={styles.upper}>
-            <ConfirmationMark />
-            <Text role="heading" style={[TextStyleOption.textPrimaryLarge2(), styles.centred]}>
-              {I18n.formattedText({
-                key: 'confirmation_info_header',
-                defaultStyle: TextStyleOption.textPrimaryLarge2(),
-                replacements: new Map([[name, TextStyleOption.textTurquoiseMedium2()]]),
-              })}
-            </Text>
-            <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('confirmation_info_content')}</Text>
-            <SecondaryButton
-              testID="packageBought.resend"
-              label={I18n.text('confirmation_info_button')}
-              onPressed={() => void store.resendOrderConfirmation().promise.catch(() => undefined)}
-            />
-          </View>
+          <ConfirmedView
+            testID="packageBought"
+            heading={I18n.formattedText({
+              key: 'confirmation_info_header',
+              defaultStyle: TextStyleOption.textPrimaryLarge2(),
+              replacements: new Map([[name, TextStyleOption.textTurquoiseMedium2()]]),
+            })}
+            message={I18n.text('confirmation_info_content')}
+            resendLabel={I18n.text('confirmation_info_button')}
+            resend={() => store.resendOrderConfirmation()}
+          />
           <View style={styles.divider} />
           <View style={styles.block}>
             <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('booking_transaction_id_header')}</Text>
@@ -86,9 +80,7 @@ export const PackagePurchaseConfirmedScreen = observer(function PackagePurchaseC
         </ScrollView>
       }
       bottomNavigationBar={
-        <BottomBarButton testID="packageBought.done" label={I18n.text('package_purchase_confirmation_back_button')} onPressed={onDone}>
-          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('package_purchase_confirmation_back_button')}</Text>
-        </BottomBarButton>
+        <FlowBottomBar testID="packageBought.done" text={I18n.text('package_purchase_confirmation_back_button')} onPressed={onDone} />
       }
     />
   );
@@ -97,8 +89,6 @@ export const PackagePurchaseConfirmedScreen = observer(function PackagePurchaseC
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   content: { paddingBottom: 32 },
-  upper: { alignItems: 'center', gap: 12, padding: 24 },
-  centred: { textAlign: 'center' },
   divider: { height: 1, backgroundColor: cssColor(Palette.divider) },
   thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.divider) },
   block: { padding: 16, gap: 4 },

@@ -4,14 +4,11 @@ import { type ReactElement, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { PackageDetailCell } from '@app/ui/components/cells/package_detail_cell';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { SectionHeader } from '@app/ui/components/section/section_views';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
-import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { useAppStores } from '@app/ui/utils/app_stores';
 import { MemberFacingError } from '@app/ui/utils/exception_utils';
@@ -30,6 +27,7 @@ import { customerFromAccount } from '../payment/checkout_request';
 import { coversCheckout, initialOption } from '../payment/checkout_rules';
 import type { StepMoves } from '../payment/facility_booking_scope';
 import { FlowAppBar } from '../payment/flow_app_bar';
+import { FlowBottomBar } from '../payment/flow_bottom_bar';
 import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../payment/payment_section';
 
 const Summary = observer(function Summary(): ReactElement {
@@ -136,13 +134,11 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
         </ScrollView>
       }
       bottomNavigationBar={
-        <BottomBarButton
+        <FlowBottomBar
           testID="packagePayment.confirm"
-          label={I18n.text('package_button_confirm_payment')}
+          text={I18n.text('package_button_confirm_payment')}
           onPressed={store.canBook ? () => void pay() : undefined}
-        >
-          <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('package_button_confirm_payment')}</Text>
-        </BottomBarButton>
+        />
       }
     />
   );
