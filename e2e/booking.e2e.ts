@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { unbroken } from '@test/texts/unbroken';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
+import { addressIs } from './support/address';
 import { appUrl, journey, screenshot, signUpMember, visit } from './support/journey';
 import { focused } from './support/keyboard_focus';
 
@@ -61,6 +62,9 @@ async function bookedSlot(court: number, time: string): Promise<Page> {
   await payByCard(page, CARDS.succeeds);
   await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
   await page.getByRole('button', { name: 'Done' }).click();
+  // Done goes back through the browser's history to home: an address opened before it arrives
+  // would be left by the history's last step.
+  await addressIs(page, '/');
   return page;
 }
 
@@ -107,6 +111,7 @@ test('a member books a court for tomorrow evening by card after a malformed card
 
   // Done leaves the flow; the court is the member's on the grid now.
   await page.getByRole('button', { name: 'Done' }).click();
+  await addressIs(page, '/');
   await page.goto(appUrl(VENUE));
   await openTomorrowsGrid(page);
   await slot(page, 1, '6:00 PM').getByText('Unavailable').waitFor();
