@@ -75,12 +75,14 @@ export async function startBackend(): Promise<Backend> {
     },
     seededSession: async (uid) => login(await emulatorIdToken({ url: identityEmulatorUrl, signingKey: started.identitySigningKey }, uid)),
     async newMemberSession(firstName) {
-      const identity = await post(`${identityEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
+      const accounts = `${identityEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts`;
+      const identity = await post(`${accounts}:signUp?key=local-emulator`, {
         email: `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`,
         password: 'a-long-bench-password',
-        displayName: firstName,
         returnSecureToken: true,
       });
+      // Named as the app names a login.
+      await post(`${accounts}:update?key=local-emulator`, { idToken: identity.idToken, displayName: firstName, returnSecureToken: true });
       const session = await login(identity.idToken as string);
       await post(`${apiBaseUrl}${API_PATH}/me/profile/sportProfiles`, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] }, session);
       return session;

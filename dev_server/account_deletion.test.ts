@@ -17,15 +17,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** One call of the emulator's public interface: its status, error word and ID token. */
-async function identityCall(operation: string, body: object): Promise<{ status: number; error?: string; idToken?: string }> {
+/** One call of the emulator's public interface: its status, error word, ID token and user id. */
+async function identityCall(
+  operation: string,
+  body: object,
+): Promise<{ status: number; error?: string; idToken?: string; localId?: string }> {
   const answer = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  const json = (await answer.json()) as { error?: { message?: string }; idToken?: string };
-  return { status: answer.status, error: json.error?.message, idToken: json.idToken };
+  const json = (await answer.json()) as { error?: { message?: string }; idToken?: string; localId?: string };
+  return { status: answer.status, error: json.error?.message, idToken: json.idToken, localId: json.localId };
 }
 
 const signIn = (email: string) => identityCall('signInWithPassword', { email, password: 'secret-1', returnSecureToken: true });
@@ -40,8 +43,10 @@ it.each([
   const email = `del.${count}@pelu.test`;
   const { session } = await backend.signUp(email);
   const said = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  if (how === 'lost') expect((await identityCall('delete', { idToken: (await signIn(email)).idToken })).status).toBe(200);
-  else process.kill(backend.emulator.pid!, 'SIGSTOP');
+  if (how === 'lost') {
+    const { localId } = await signIn(email);
+    expect(await new IdentityVerifier(backend.emulator, EMULATOR_PROJECT_ID).deleteUsers([localId!])).toBe(true);
+  } else process.kill(backend.emulator.pid!, 'SIGSTOP');
 
   // Small, so that the paused emulator's calls give up soon.
   expect((await backend.withIdentityTimeLimit(300, () => backend.send('POST', '/me/markForDeletion', session))).status).toBe(200);

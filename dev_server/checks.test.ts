@@ -7,6 +7,7 @@ import { newGameBody } from '@test/fixtures/backend/game_body';
 import { type Answer, injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { ownerHeader } from './identity/identity_call';
 import { Store } from './store/store';
 
 const backend = injectedBackend();
@@ -48,10 +49,10 @@ describe('one account per e-mail', () => {
     const first = await identityUser('cleo@pelu.test');
     expect((await signIn(first.idToken)).status).toBe(201);
     // The identity service lost the user; signing up again gives a new identity with the same e-mail.
-    await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:delete?key=local`, {
+    await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:batchDelete`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ idToken: first.idToken }),
+      headers: { 'Content-Type': 'application/json', ...ownerHeader(backend.emulator) },
+      body: JSON.stringify({ localIds: [first.localId], force: true }),
     });
     const second = await identityUser('cleo@pelu.test');
     expect(second.localId).not.toBe(first.localId);

@@ -8,6 +8,9 @@ import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually, until } from '@test/fixtures/waiting';
 
+import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { ownerHeader } from './identity/identity_call';
+
 const backend = injectedBackend();
 const sockets: Socket[] = [];
 
@@ -139,15 +142,23 @@ describe('a new password', () => {
     expect((await socketOf(after)).ended).toBeUndefined();
   });
 
-  it('changed while signed in ends the sessions from before it, and keeps the one that signs in with it', async () => {
+  it('set by the backend, as a new password of the seeded members is, ends the sessions from before it, and keeps the one that signs in with it', async () => {
     count += 1;
     const email = `dee.${count}@pelu.test`;
     const dee = await backend.signUp(email);
     const bo = await backend.member();
     const say = await chatOf(bo, dee.profileId);
     const before = await socketOf(dee.session);
-    const { idToken } = await identityCall('signInWithPassword', { email, password: 'secret-1', returnSecureToken: true });
-    await identityCall('update', { idToken, password: 'secret-3', returnSecureToken: true });
+    const { localId } = await identityCall('signInWithPassword', { email, password: 'secret-1', returnSecureToken: true });
+    const changed = await fetch(
+      `${backend.emulator.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...ownerHeader(backend.emulator) },
+        body: JSON.stringify({ localId, password: 'secret-3' }),
+      },
+    );
+    expect(changed.status).toBe(200);
 
     const after = await sessionWith(email, 'secret-3');
     await eventually(() => expect(before.ended).toBe('io server disconnect'), 'the socket of the session from before');

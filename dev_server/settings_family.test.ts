@@ -3,9 +3,6 @@
 import { API_VERSION } from '@shared/api_version';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
-import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
-import { ownerHeader } from './identity/identity_call';
-
 const backend = injectedBackend();
 
 const { send } = backend;
@@ -133,11 +130,9 @@ describe('phone confirmation', () => {
     const me = await member();
     const claim = { uid: me.uid, id: '+6591234567', method: 'PHONE' };
     expect((await send('POST', '/auth/verify', me.session, claim)).status).toBe(400);
-    await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...ownerHeader(backend.emulator) },
-      body: JSON.stringify({ localId: me.uid, phoneNumber: '+6591234567' }),
-    });
+    // The member links the number to their login, as the app's phone verification does.
+    const { sessionInfo } = await identity('sendVerificationCode', { phoneNumber: '+6591234567' });
+    await identity('signInWithPhoneNumber', { sessionInfo, code: await backend.emulator.smsCode(sessionInfo), idToken: me.idToken });
     const other = await member();
     expect((await send('POST', '/auth/verify', other.session, claim)).status).toBe(400);
     expect((await send('POST', '/auth/verify', me.session, claim)).body.account).toMatchObject({

@@ -103,12 +103,17 @@ it('takes a profile’s empty names, which the app sends for names it holds none
   expect([emptied.firstName, emptied.lastName]).toEqual(['Ana', undefined]);
 
   const email = 'braille.name@pelu.test';
-  const signedUp = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'secret-1', displayName: '\u2800 Lim', returnSecureToken: true }),
-  });
-  const { idToken } = (await signedUp.json()) as { idToken: string };
+  const identity = async (operation: string, body: object) =>
+    (await (
+      await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as { idToken: string };
+  // Signed up, then named, as the app names an Apple sign-in's login.
+  const { idToken } = await identity('signUp', { email, password: 'secret-1', returnSecureToken: true });
+  await identity('update', { idToken, displayName: '\u2800 Lim', returnSecureToken: true });
   const { profile } = (await send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' })).body.account;
   expect([profile.firstName, profile.lastName]).toEqual(['Lim', undefined]);
 });

@@ -34,12 +34,17 @@ interface Member {
 /** A new member with an e-mail login, a name and a sport. */
 async function newMember(firstName: string): Promise<Member> {
   const email = `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`;
-  const response = await boundedFetch(`${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, displayName: firstName, returnSecureToken: true }),
-  });
-  const { localId } = (await response.json()) as { localId: string };
+  const identity = async (operation: string, body: object) =>
+    (await (
+      await boundedFetch(`${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local-emulator`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as { localId: string; idToken: string };
+  const { localId, idToken } = await identity('signUp', { email, password: PASSWORD, returnSecureToken: true });
+  // Named as the app names a login.
+  await identity('update', { idToken, displayName: firstName, returnSecureToken: true });
   const login = await call('POST', '/auth/login', undefined, {
     token: await identityToken(localId),
     provider: 'FIREBASE',

@@ -1,15 +1,13 @@
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
-import { ownerHeader } from '@dev_server/identity/identity_call';
-
 import { expectAccessibleControls } from './support/accessibility';
 import {
   appUrl,
   boundedFetch,
   callAs,
   identityOwner,
+  identityToken,
   journey,
   openPage,
   screenshot,
@@ -40,16 +38,26 @@ async function verifyNumber(page: Page, digits: string, shot: string): Promise<v
   for (let i = 0; i < code.length; i += 1) await page.getByTestId(`verifyPhoneCode.digit.${i}`).fill(code[i]);
 }
 
-/** Gives the member's identity user the number and has the backend record it as verified. */
+/**
+ * Links the number to the member's identity user, as the app's phone verification does with the
+ * code texted to it, and has the backend record it as verified.
+ */
 async function holdVerifiedNumber(member: LocalMember, phone: string): Promise<void> {
   const { account } = await callAs<{ account: { firebaseId: string } }>('GET', '/me', member);
-  const identity = identityOwner();
-  const response = await boundedFetch(`${identity.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...ownerHeader(identity) },
-    body: JSON.stringify({ localId: account.firebaseId, phoneNumber: phone }),
-  });
-  if (!response.ok) throw new Error(`The identity service did not take the number (${response.status}).`);
+  const identity = async (operation: string, body: object) => {
+    const response = await boundedFetch(
+      `${identityOwner().url}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local-emulator`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      },
+    );
+    if (!response.ok) throw new Error(`The identity service refused ${operation} of the number (${response.status}).`);
+    return (await response.json()) as { sessionInfo?: string };
+  };
+  const { sessionInfo } = await identity('sendVerificationCode', { phoneNumber: phone });
+  await identity('signInWithPhoneNumber', { sessionInfo, code: await smsCodeFor(phone), idToken: await identityToken(account.firebaseId) });
   await callAs('POST', '/auth/verify', member, { uid: account.firebaseId, id: phone, method: 'PHONE' });
 }
 

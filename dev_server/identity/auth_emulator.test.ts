@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { API_VERSION } from '@shared/api_version';
+import { aroundProxy } from '@test/fixtures/identity/emulator_process';
 import { until } from '@test/fixtures/waiting';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './auth_emulator';
@@ -34,6 +35,7 @@ interface Answer {
   readonly error?: string;
   readonly idToken?: string;
   readonly refreshToken?: string;
+  readonly localId?: string;
 }
 
 /** The code of a call's failure to get an answer ("ECONNREFUSED": its port is closed); none for another failure. */
@@ -54,8 +56,14 @@ async function tried(path: string, body: object, { headers = {}, once = false } 
         headers: { 'Content-Type': 'application/json', ...headers },
         body: JSON.stringify(body),
       });
-      const json = (await response.json()) as { error?: { message?: string }; idToken?: string; refreshToken?: string };
-      answer = { status: response.status, error: json.error?.message, idToken: json.idToken, refreshToken: json.refreshToken };
+      const json = (await response.json()) as { error?: { message?: string }; idToken?: string; refreshToken?: string; localId?: string };
+      answer = {
+        status: response.status,
+        error: json.error?.message,
+        idToken: json.idToken,
+        refreshToken: json.refreshToken,
+        localId: json.localId,
+      };
     } catch (error) {
       const failure = connectionFailure(error);
       if (failure === undefined) throw error;
@@ -107,6 +115,12 @@ async function killed(): Promise<void> {
 const owner = () => ownerHeader(emulator!);
 const project = `projects/${EMULATOR_PROJECT_ID}`;
 
+/** Sets the password of the login `localId` anew, as the backend does for a seeded member; `query`: the call's own. */
+const changed = async (localId: string | undefined, password: string, { query = '', once = false } = {}) =>
+  (await tried(`${project}/accounts:update${query}`, { localId, password }, { headers: owner(), once }))!;
+/** A call with the ID token of a sign-in: the app's change of the login's display name. */
+const named = async (idToken: string | undefined) => (await tried('accounts:update?key=local', { idToken, displayName: 'Named' }))!;
+
 it('starts again when killed, with one line, knowing the accounts made before', async () => {
   expect(await identityCall('signUp', 'ana@pelu.test')).toEqual([200, undefined]);
   await killed();
@@ -135,8 +149,6 @@ describe('a start again', () => {
   };
   const signedIn = async (email: string, password = 'secret-1') =>
     (await tried('accounts:signInWithPassword?key=local', { email, password, returnSecureToken: true }))!;
-  const changed = async (idToken: string | undefined, password: string) =>
-    (await tried('accounts:update?key=local', { idToken, password, returnSecureToken: true }))!;
   const claims = (idToken: string | undefined) =>
     JSON.parse(Buffer.from(idToken!.split('.')[1], 'base64url').toString()) as { iat: number };
 
@@ -146,14 +158,13 @@ describe('a start again', () => {
   });
   afterAll(() => server.close());
 
-  it('keeps the tokens issued before it: the backend takes its ID token, and a new password is set with it', async () => {
+  it('keeps the tokens issued before it: the backend and the emulator take its ID token', async () => {
     expect(await identityCall('signUp', 'ray@pelu.test')).toEqual([200, undefined]);
     const tokens = await signedIn('ray@pelu.test');
     await killed();
 
     expect(await checked(server, tokens)).toEqual([201, 200]);
-    expect((await changed(tokens.idToken, 'secret-2')).status).toBe(200);
-    expect(await identityCall('signInWithPassword', 'ray@pelu.test', 'secret-2')).toEqual([200, undefined]);
+    expect((await named(tokens.idToken)).status).toBe(200);
   });
 
   it('refuses the tokens from before the last new password, though issued in its second, and takes those it handed back', async () => {
@@ -164,22 +175,22 @@ describe('a start again', () => {
     let password = 1;
     await until(async () => {
       before = await signedIn('eva@pelu.test', `secret-${password}`);
-      after = await changed(before.idToken, `secret-${++password}`);
+      await changed(before.localId, `secret-${++password}`);
+      after = await signedIn('eva@pelu.test', `secret-${password}`);
       return Math.floor(claims(before.idToken).iat) === Math.floor(claims(after.idToken).iat);
     }, 'a new password set in the second of the token before it');
     await killed();
 
     expect(await checked(server, before!)).toEqual([400, 400]);
-    expect((await changed(before!.idToken, 'another-1')).error).toMatch(/^TOKEN_EXPIRED\b/);
+    expect((await named(before!.idToken)).error).toMatch(/^TOKEN_EXPIRED\b/);
     expect(await checked(server, after!)).toEqual([201, 200]);
   });
 });
 
 it('stores a change whose query names a call that only reads', async () => {
   expect(await identityCall('signUp', 'noa@pelu.test')).toEqual([200, undefined]);
-  const { idToken } = (await tried('accounts:signInWithPassword?key=local', { email: 'noa@pelu.test', password: 'secret-1' }))!;
-  const changed = await tried('accounts:update?key=local&note=accounts:lookup', { idToken, password: 'secret-2' });
-  expect(changed?.status).toBe(200);
+  const { localId } = (await tried('accounts:signInWithPassword?key=local', { email: 'noa@pelu.test', password: 'secret-1' }))!;
+  expect((await changed(localId, 'secret-2', { query: '?note=accounts:lookup' })).status).toBe(200);
   await killed();
 
   expect(await identityCall('signInWithPassword', 'noa@pelu.test', 'secret-2')).toEqual([200, undefined]);
@@ -191,7 +202,9 @@ it('answers nothing before its accounts are back, so that no change stores fewer
     email: `loaded.${i}@pelu.test`,
     rawPassword: 'secret-1',
   }));
-  expect((await tried(`${project}/accounts:batchCreate`, { users }, { headers: owner() }))?.status).toBe(200);
+  await aroundProxy(emulator!, 'POST', `/identitytoolkit.googleapis.com/v1/${project}/accounts:batchCreate`, { users });
+  // Stored with the next change through the proxy.
+  expect(await identityCall('signUp', 'stores.them@pelu.test')).toEqual([200, undefined]);
   const before = lines.length;
   await kill();
 
@@ -237,17 +250,16 @@ describe('a change it cannot store, as on a full disk', () => {
     ['a new password', 'tia@pelu.test', 'secret-2', ['secret-2', 'INVALID_PASSWORD']],
   ])('is answered 503 and kept nowhere: %s', async (_what, email, newPassword, [tried_, refusal]) => {
     if (newPassword !== undefined) expect(await identityCall('signUp', email)).toEqual([200, undefined]);
-    const token =
-      newPassword === undefined
-        ? undefined
-        : (await tried('accounts:signInWithPassword?key=local', { email, password: 'secret-1' }))!.idToken;
+    const signedIn =
+      newPassword === undefined ? undefined : await tried('accounts:signInWithPassword?key=local', { email, password: 'secret-1' });
+    const token = signedIn?.idToken;
     const before = lines.length;
     mkdirSync(blocked(), { recursive: true });
 
     const answer =
       newPassword === undefined
         ? await tried('accounts:signUp?key=local', { email, password: 'secret-1' })
-        : await tried('accounts:update?key=local', { idToken: token, password: newPassword });
+        : await changed(signedIn?.localId, newPassword);
     expect(answer).toEqual({
       status: 503,
       error: expect.stringMatching(/^ACCOUNTS_NOT_STORED : .*could not store its accounts.*disk full\?.*Nothing of the change was kept\./),
@@ -298,8 +310,8 @@ it('loses no sign-up or new password it answered as done, in a burst of them wit
     const up = await tried('accounts:signUp?key=local', { email, password: 'secret-1', returnSecureToken: true }, { once: true });
     if (up?.status !== 200) return;
     answered.set(email, 'signed up');
-    const changed = await tried('accounts:update?key=local', { idToken: up.idToken, password: 'secret-2' }, { once: true });
-    if (changed?.status === 200) answered.set(email, 'new password');
+    const renewed = await changed(up.localId, 'secret-2', { once: true });
+    if (renewed?.status === 200) answered.set(email, 'new password');
   };
   let made = 0;
   const workers = Array.from({ length: 6 }, async () => {

@@ -94,7 +94,7 @@ describe('an ID token written for another member', () => {
     for (const [operation, body] of [
       ['update', { idToken: token, password: 'taken-over' }],
       ['lookup', { idToken: token }],
-      ['delete', { idToken: token }],
+      ['sendOobCode', { requestType: 'VERIFY_EMAIL', idToken: token }],
     ] as const)
       expect([operation, errorOf(await accounts(operation, body))]).toEqual([operation, 'INVALID_ID_TOKEN']);
 

@@ -6,8 +6,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { emulatorIdToken, textsKept } from '@dev_server/identity/auth_emulator';
-import type { IdentityOwner } from '@dev_server/identity/identity_call';
+import { EMULATOR_PROJECT_ID, emulatorIdToken, textsKept } from '@dev_server/identity/auth_emulator';
+import { type IdentityOwner, ownerHeader } from '@dev_server/identity/identity_call';
 import { seededMembers } from '@dev_server/seed/seeded_members';
 import { API_VERSION } from '@shared/api_version';
 import { until, WAIT_LIMIT_MS } from '@test/fixtures/waiting';
@@ -78,12 +78,14 @@ export async function signUpMember(firstName: string, login?: { email: string; p
   // A worker runs several files one after another, each with the count from 0: a random part tells
   // the files apart, in one worker and across the parallel ones.
   const email = login?.email ?? `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}.${count}@pelu.test`;
-  const identity = await post(`${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
+  const accounts = `${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts`;
+  const identity = await post(`${accounts}:signUp?key=local-emulator`, {
     email,
     password: login?.password ?? 'a-long-test-password',
-    displayName: firstName,
     returnSecureToken: true,
   });
+  // Named as the app names a login.
+  await post(`${accounts}:update?key=local-emulator`, { idToken: identity.idToken, displayName: firstName, returnSecureToken: true });
   const member = await backendSignIn(identity.idToken as string);
   await post(`${api()}/me/profile/sportProfiles`, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] }, member.session);
   return member;
@@ -132,14 +134,22 @@ export async function endSession(member: LocalMember): Promise<void> {
 }
 
 /**
- * Sets a new password for the e-mail login, as the member would on another device: signed in with
- * the old one at the identity service, which then tells the local backend, and every session from
- * before it ends.
+ * Sets a new password for the e-mail login at the identity service, as a reset on another device
+ * would, which then tells the local backend, and every session from before it ends. The test sets
+ * it as the service's owner, without the reset's e-mail.
  */
 export async function changePassword(email: string, password: string, newPassword: string): Promise<void> {
-  const accounts = `${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts`;
-  const { idToken } = await post(`${accounts}:signInWithPassword?key=local-emulator`, { email, password, returnSecureToken: true });
-  await post(`${accounts}:update?key=local-emulator`, { idToken, password: newPassword, returnSecureToken: true });
+  const identity = identityOwner();
+  const { localId } = await post(`${identity.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local-emulator`, {
+    email,
+    password,
+  });
+  const response = await boundedFetch(`${identity.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...ownerHeader(identity) },
+    body: JSON.stringify({ localId, password: newPassword }),
+  });
+  if (!response.ok) throw new Error(`The identity service did not set the new password (${response.status}).`);
 }
 
 /** Gives the page's device the member's session, as after an earlier sign-in in this tab. */
