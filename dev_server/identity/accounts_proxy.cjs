@@ -1,54 +1,33 @@
 // The proxy on the Auth emulator's public port, in front of the emulator's own. It holds every
 // request until the emulator has loaded its accounts (`open`), reads each as the emulator would
-// (caller_call.cjs, caller_values.cjs), refuses what a caller may not send (caller_bounds.cjs), a way in that the app
-// does not offer (offered_roads.cjs), a token the stack did not issue (proxy_tokens.cjs), an
-// identity provider's credential that no stand-in of the stack issued (provider_credentials.cjs)
-// or an ID token from before its user's last new password (the emulator's own code refuses a
-// refresh token from before it: emulator_hooks.cjs), and passes the call on by its road: a read at
-// once; a sign-in by password or a code of a text after its try is counted (sign_in_lockout.cjs);
-// a token's refresh and a request for a code at once, as they change nothing a member would miss;
-// any other call through the queue of changes (change_queue.cjs), which stores the accounts it
-// touched before it is answered. A change of sign-in times alone, which sign-ins passing beside the
-// queue make, is stored with the next other change. The codes the emulator sends are counted inside
-// it, whatever road asked (emulator_hooks.cjs). The owner hears of each text and e-mail the
-// emulator answered as sent before the caller hears the answer, and of each reset answered as sent
-// that the limit held back, in a line for its console.
+// (caller_call.cjs, caller_values.cjs), and passes only the calls of its list (passed_calls.cjs):
+// those the app and the backend make, each with the fields it may carry, any other refused in the
+// live service's words. It refuses what a caller may not send (caller_bounds.cjs), a token the
+// stack did not issue (proxy_tokens.cjs), an identity provider's credential that no stand-in of
+// the stack issued (provider_credentials.cjs) or an ID token from before its user's last new
+// password (the emulator's own code refuses a refresh token from before it: emulator_hooks.cjs),
+// and passes the call on by its road: a read at once; a sign-in by password or a code of a text
+// after its try is counted (sign_in_lockout.cjs); a token's refresh and a request for a code at
+// once, as they change nothing a member would miss; any other call through the queue of changes
+// (change_queue.cjs), which stores the accounts it touched before it is answered. A change of
+// sign-in times alone, which sign-ins passing beside the queue make, is stored with the next other
+// change. The codes the emulator sends are counted inside it, whatever road asked
+// (emulator_hooks.cjs). The owner hears of each text and e-mail the emulator answered as sent
+// before the caller hears the answer, and of each reset answered as sent that the limit held back,
+// in a line for its console.
 const http = require('node:http');
 
 const { heldResets, tellSentCode, tellSentMail } = require('./accounts_news.cjs');
 const { claimsOf, errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
-const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
+const { CallRefused, callOf, forwarded } = require('./caller_call.cjs');
 const { callerValues } = require('./caller_values.cjs');
 const { changeQueue } = require('./change_queue.cjs');
 const { hookEmulator } = require('./emulator_hooks.cjs');
 const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
-const { addressMoveRefusal, roadRefusal } = require('./offered_roads.cjs');
+const { passedCalls } = require('./passed_calls.cjs');
 const { providerCall } = require('./provider_credentials.cjs');
 const { openedCall, sealedAnswer } = require('./proxy_tokens.cjs');
 const { codeTries, sendsLimit, signInLockout } = require('./sign_in_lockout.cjs');
-
-// The roads of the calls, by their canonical paths, as the emulator spells them (the first that
-// matches); any other call is a change. A call the emulator answers by no road of these (it answers
-// 404 to "projects/<p>/accounts:signInWithPassword") checks no secret, and holds no place.
-const V1 = '^/identitytoolkit\\.googleapis\\.com/v1/accounts:';
-const ROADS = [
-  ['password', new RegExp(`${V1}signInWithPassword$`)],
-  ['code', new RegExp(`${V1}signInWithPhoneNumber$|^/identitytoolkit\\.googleapis\\.com/v2/accounts/mfa(Enrollment|SignIn):finalize$`)],
-  ['sentCode', new RegExp(`${V1}sendVerificationCode$`)],
-  ['passing', /^\/securetoken\.googleapis\.com\/v1\/token$/],
-  ['read', /\/accounts:lookup$/],
-];
-// Calls that change no account, by their method alone (a query may hold any text); the emulator's
-// link page changes accounts, by its parameters.
-const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
-const DELETION_PATH = /\/accounts:(delete|batchDelete)$|^\/emulator\/v1\/projects\/[^/]+\/accounts$/;
-// The call by which the emulator "sends" an e-mail with a link: a password reset, an address's verification.
-const MAIL_PATH = /\/accounts:sendOobCode$/;
-
-function roadOf({ method, path }) {
-  if (READ_METHODS.has(method) && path !== LINK_PAGE) return 'read';
-  return ROADS.find(([, pattern]) => pattern.test(path))?.[0] ?? 'change';
-}
 
 /** The error word of an answer of the emulator; none for a success. */
 function errorWordOf(answer) {
@@ -60,8 +39,8 @@ function errorWordOf(answer) {
   }
 }
 
-/** The verification whose code `body` tries, for the calls that try one. */
-const verificationOf = (body) => body?.sessionInfo ?? body?.phoneVerificationInfo?.sessionInfo;
+/** The verification whose code `body` tries. */
+const verificationOf = (body) => body?.sessionInfo;
 
 const text = (value) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -82,6 +61,7 @@ function checksPassword({ query, body }, headers) {
  */
 function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, mail, say, lockout, resetLinkMs }) {
   const owner = emulatorOwner({ innerPort, project });
+  const passed = passedCalls(project);
   const values = callerValues();
   const signIns = signInLockout(lockout);
   const codes = codeTries();
@@ -118,13 +98,15 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     const read = callOf(request, raw, values);
     const sender = senderOf(request, ownerToken, read.path);
     if (sender === 'refused') return ownerRefused();
-    const refusal = fieldRefusal(read) ?? roadRefusal(read);
-    if (refusal !== undefined) return refusal;
+    const listed = passed.listed(read, sender);
+    if (listed.refused !== undefined) return listed.refused;
+    const bounded = fieldRefusal(read);
+    if (bounded !== undefined) return bounded;
     const tokens = openedCall(read, signingKey);
     if (tokens.refusal !== undefined) return tokens.refusal;
-    const moved = sender === 'owner' ? undefined : addressMoveRefusal(tokens.call, (idToken) => hooks.addressOf(claimsOf(idToken)));
-    if (moved !== undefined) return moved;
-    const provided = providerCall(tokens.call, signingKey, sender === 'owner');
+    const ruled = listed.fieldsRefusal(tokens.call, (idToken) => hooks.addressOf(claimsOf(idToken)));
+    if (ruled !== undefined) return ruled;
+    const provided = providerCall(tokens.call, signingKey);
     if (provided.refusal !== undefined) return provided.refusal;
     const { call } = provided;
     const sent = forwarded(call, sender === 'owner' ? { ...request.headers, authorization: owner.ownerAuthorization } : request.headers);
@@ -132,7 +114,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     await loaded;
     // Once the accounts are back: the moment of a password is kept with its account.
     if (fromBeforePassword(call)) return errorAnswer(400, 'TOKEN_EXPIRED : The token was issued before the password was set anew.');
-    switch (roadOf(call)) {
+    switch (listed.road) {
       case 'read':
       case 'passing':
         return pass();
@@ -149,8 +131,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
         const verification = verificationOf(call.body);
         return counted(codes, typeof verification === 'string' ? [verification] : undefined, codes.givenUpMessage, () => changes.run(pass));
       }
-      default: {
-        if (!MAIL_PATH.test(call.path)) return changes.run(pass, { deletes: DELETION_PATH.test(call.path) });
+      case 'mail':
         // Told inside its change, before the next can record a mail of its own: each mail's link
         // takes the language of the call that sent it.
         return changes.run(async () => {
@@ -159,7 +140,8 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
           if (isOk(answer.status)) tellSentMail(made, { mail, language: request.headers['x-firebase-locale'] });
           return answer;
         });
-      }
+      default:
+        return changes.run(pass, { deletes: listed.road === 'deletion' });
     }
   }
 

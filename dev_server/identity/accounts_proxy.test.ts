@@ -45,11 +45,17 @@ const signIn = (email: string, password = 'secret-1') => accounts('signInWithPas
 let count = 0;
 const newEmail = (who: string) => `${who}.${++count}@pelu.test`;
 
-/** The e-mails of the emulator's accounts, as its owner reads them. */
-async function emails(): Promise<string[]> {
-  const path = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:batchGet?maxResults=1000`;
-  const { body } = await call(path, { method: 'GET', headers: ownerHeader(backend.emulator) });
-  return ((body.users ?? []) as { email?: string }[]).map((user) => user.email ?? '');
+/** Whether a login of the emulator has `email`, as the backend asks it. */
+async function holds(email: string): Promise<boolean> {
+  const path = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:lookup`;
+  const { body } = await call(path, { body: { email: [email] }, headers: ownerHeader(backend.emulator) });
+  return ((body.users ?? []) as unknown[]).length > 0;
+}
+
+/** Sets the password of the login `localId` anew, as the backend does for a seeded member. */
+async function newPassword(localId: string, password: string) {
+  const path = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`;
+  return call(path, { body: { localId, password }, headers: ownerHeader(backend.emulator) });
 }
 
 it.each([
@@ -91,7 +97,7 @@ describe('the emulator’s owner', () => {
     const refused = await call(path, { method, headers });
     expect([refused.status, refused.body.error?.message]).toEqual([401, expect.stringMatching(/^UNAUTHENTICATED : /)]);
     // The backend's own token is taken.
-    expect(await emails()).toContain(email);
+    expect(await holds(email)).toBe(true);
   });
 });
 
@@ -111,15 +117,15 @@ describe('bounds', () => {
     const body = { email: newEmail('dee'), password: 'secret-1', ...fields };
     const answer = await accounts('signUp', body);
     expect([answer.status, answer.body.error?.code, answer.body.error?.message]).toEqual([status, status, expect.stringMatching(message)]);
-    expect(await emails()).not.toContain(body.email);
+    expect(await holds(body.email)).toBe(false);
   });
 });
 
-it('refuses a text past any field’s bound that the emulator would only echo', async () => {
-  const body = { identifier: newEmail('ezra'), continueUri: 'http://localhost', sessionId: 'x'.repeat(100_000) };
-  const refused = await accounts('createAuthUri', body);
-  expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_ARGUMENT : sessionId /)]);
-  expect((await accounts('createAuthUri', { ...body, sessionId: 'a-session' })).body.sessionId).toBe('a-session');
+it('refuses a text past any field’s bound that the emulator keeps nowhere', async () => {
+  const body = { phoneNumber: '+6591110009', recaptchaToken: 'x'.repeat(100_000) };
+  const refused = await accounts('sendVerificationCode', body);
+  expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_ARGUMENT : recaptchaToken /)]);
+  expect((await accounts('sendVerificationCode', { ...body, recaptchaToken: 'a-token' })).body.sessionInfo).toEqual(expect.any(String));
 });
 
 describe('an identity provider’s answer', () => {
@@ -146,7 +152,7 @@ describe('an identity provider’s answer', () => {
     expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_DISPLAY_NAME : /)]);
     const longPicture = await accounts('signInWithIdp', { ...body({ ...claims, name: 'Ida' }), returnSecureToken: true });
     expect([longPicture.status, longPicture.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_PHOTO_URL : /)]);
-    expect(await emails()).not.toContain(email);
+    expect(await holds(email)).toBe(false);
 
     // Within its bounds it is still no credential of the stack's (provider_credentials.test.ts).
     const bounded = await accounts('signInWithIdp', {
@@ -154,7 +160,7 @@ describe('an identity provider’s answer', () => {
       returnSecureToken: true,
     });
     expect([bounded.status, bounded.body.error?.message]).toEqual([400, expect.stringMatching(/^OPERATION_NOT_ALLOWED : /)]);
-    expect(await emails()).not.toContain(email);
+    expect(await holds(email)).toBe(false);
   });
 
   it('is refused with a given name past a person’s, which the emulator would echo three times', async () => {
@@ -168,7 +174,7 @@ describe('an identity provider’s answer', () => {
     const postBody = google(jwt({ sub: `idp-${count}`, email, name: ['x'.repeat(100_000)] }));
     const refused = await accounts('signInWithIdp', { requestUri: 'http://localhost', postBody, returnSecureToken: true });
     expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_IDP_RESPONSE : /)]);
-    expect(await emails()).not.toContain(email);
+    expect(await holds(email)).toBe(false);
   });
 
   it('holds the e-mail that a SAML answer names to its bound', async () => {
@@ -177,7 +183,7 @@ describe('an identity provider’s answer', () => {
     const postBody = `providerId=saml.pelu&SAMLResponse=${saml}`;
     const refused = await accounts('signInWithIdp', { requestUri: 'http://localhost', postBody, returnSecureToken: true });
     expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_EMAIL : /)]);
-    expect(await emails()).not.toContain(email);
+    expect(await holds(email)).toBe(false);
   });
 });
 
@@ -405,10 +411,7 @@ describe('an e-mailed link', () => {
       (_email: string, other: string) =>
         call(`/emulator/action?mode=resetPassword&oobCode=${other}&apiKey=local&newPassword=secret-2`, { method: 'GET' }),
     ],
-    [
-      'a change signed in',
-      async (email: string) => accounts('update', { idToken: (await signIn(email)).body.idToken, password: 'secret-2' }),
-    ],
+    ['a change by the backend', async (email: string) => newPassword((await signIn(email)).body.localId!, 'secret-2')],
   ])('to reset a password works until the password is new, here by %s', async (_how, setAnew) => {
     const email = newEmail('uli');
     await accounts('signUp', { email, password: 'secret-1' });
@@ -461,18 +464,19 @@ it('refuses a member’s own move of their login to another address, at once or 
   const email = newEmail('xan');
   const { idToken } = (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body;
   const elsewhere = newEmail('xan');
-  for (const moved of [
-    await accounts('update', { idToken, email: elsewhere }),
-    await accounts('update', { idToken, email: elsewhere.toUpperCase(), password: 'secret-2' }),
-    await accounts('sendOobCode', { requestType: 'VERIFY_AND_CHANGE_EMAIL', idToken, newEmail: elsewhere }),
-    await accounts('sendOobCode', { requestType: 7, idToken, newEmail: elsewhere }),
-    // Or the address taken off it, by the attribute's name or number, or with the password's sign-in.
-    await accounts('update', { idToken, deleteAttribute: ['EMAIL'] }),
-    await accounts('update', { idToken, deleteAttribute: [5] }),
-    await accounts('update', { idToken, deleteProvider: ['password'] }),
-  ])
-    expect([moved.status, moved.body.error?.message]).toEqual([400, expect.stringMatching(/^OPERATION_NOT_ALLOWED : /)]);
-  expect(await emails()).not.toContain(elsewhere);
+  const [notAllowed, unknownField] = [/^OPERATION_NOT_ALLOWED : /, /^INVALID_ARGUMENT : .*Unknown name "deleteAttribute"/];
+  for (const [moved, word] of [
+    [await accounts('update', { idToken, email: elsewhere }), notAllowed],
+    [await accounts('update', { idToken, email: elsewhere.toUpperCase(), password: 'secret-2' }), notAllowed],
+    [await accounts('sendOobCode', { requestType: 'VERIFY_AND_CHANGE_EMAIL', idToken, newEmail: elsewhere }), notAllowed],
+    [await accounts('sendOobCode', { requestType: 7, idToken, newEmail: elsewhere }), notAllowed],
+    // Or the address taken off it, by the attribute's name or number, which the app never names, or with the password's sign-in.
+    [await accounts('update', { idToken, deleteAttribute: ['EMAIL'] }), unknownField],
+    [await accounts('update', { idToken, deleteAttribute: [5] }), unknownField],
+    [await accounts('update', { idToken, deleteProvider: ['password'] }), notAllowed],
+  ] as const)
+    expect([moved.status, moved.body.error?.message]).toEqual([400, expect.stringMatching(word)]);
+  expect(await holds(elsewhere)).toBe(false);
   expect((await signIn(email)).status).toBe(200);
   // The same address, in its own case, is no move.
   expect((await accounts('update', { idToken, email: email.toUpperCase(), displayName: 'Xan' })).status).toBe(200);
@@ -486,44 +490,48 @@ it('refuses a member’s own move of their login to another address, at once or 
 });
 
 const emailLink = (requestType: unknown) => ({ requestType, email: newEmail('made-up'), continueUrl: 'http://127.0.0.1/' });
+const [NOT_ALLOWED, NOT_SERVED] = [
+  [400, expect.stringMatching(/^OPERATION_NOT_ALLOWED : /)],
+  [404, 'NOT_FOUND : Method not found.'],
+];
 it.each([
-  ['the link', () => accounts('sendOobCode', emailLink('EMAIL_SIGNIN'))],
+  ['the link', () => accounts('sendOobCode', emailLink('EMAIL_SIGNIN')), NOT_ALLOWED],
   // The emulator reads an enumeration by its number too: the place of its name in the list.
-  ['the link, its type by number', () => accounts('sendOobCode', emailLink(6))],
-  ['the link, its type by number in a text', () => accounts('sendOobCode', emailLink('6'))],
+  ['the link, its type by number', () => accounts('sendOobCode', emailLink(6)), NOT_ALLOWED],
+  ['the link, its type by number in a text', () => accounts('sendOobCode', emailLink('6')), NOT_ALLOWED],
   [
     'the older name of the link, its type by number',
     () => call('/www.googleapis.com/identitytoolkit/v3/relyingparty/getOobConfirmationCode?key=local', { body: emailLink(6) }),
+    NOT_ALLOWED,
   ],
-  ['the sign-in', () => accounts('signInWithEmailLink', { email: newEmail('made-up'), oobCode: 'any' })],
+  ['the sign-in', () => accounts('signInWithEmailLink', { email: newEmail('made-up'), oobCode: 'any' }), NOT_SERVED],
   [
     'the older name of the sign-in',
     () =>
       call('/www.googleapis.com/identitytoolkit/v3/relyingparty/emailLinkSignin?key=local', {
         body: { email: 'a@pelu.test', oobCode: 'any' },
       }),
+    NOT_SERVED,
   ],
-])('refuses a sign-in by an e-mailed link, which the app does not offer: %s', async (_what, send) => {
+])('refuses a sign-in by an e-mailed link, which the app does not offer: %s', async (_what, send, refused) => {
   const before = (await backend.emulator.recordedEmails()).length;
   const answer = await send();
-  expect([answer.status, answer.body.error?.message]).toEqual([400, expect.stringMatching(/^OPERATION_NOT_ALLOWED : /)]);
+  expect([answer.status, answer.body.error?.message]).toEqual(refused);
   expect(await backend.emulator.recordedEmails()).toHaveLength(before);
 });
 
-it('refuses an ID token issued before a new password, in the same second too: it opens no session and sets no password', async () => {
+it('refuses an ID token issued before a new password, in the same second too: it opens no session and changes nothing', async () => {
   const email = newEmail('ora');
   await accounts('signUp', { email, password: 'secret-1' });
-  const before = (await signIn(email)).body.idToken!;
-  const changed = await accounts('update', { idToken: before, password: 'secret-2', returnSecureToken: true });
-  expect(changed.status).toBe(200);
+  const { idToken: before, localId } = (await signIn(email)).body;
+  expect((await newPassword(localId!, 'secret-2')).status).toBe(200);
   const login = (token: string) => backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' });
 
   // Refused, though the member's first sign-in would make the account.
-  expect((await login(before)).status).toBe(400);
-  const again = await accounts('update', { idToken: before, password: 'secret-3' });
+  expect((await login(before!)).status).toBe(400);
+  const again = await accounts('update', { idToken: before, displayName: 'Ora' });
   expect([again.status, again.body.error?.message]).toEqual([400, expect.stringMatching(/^TOKEN_EXPIRED\b/)]);
-  expect((await login(changed.body.idToken!)).status).toBe(201);
-  expect((await signIn(email, 'secret-2')).status).toBe(200);
+  expect((await login((await signIn(email, 'secret-2')).body.idToken!)).status).toBe(201);
 });
 
 describe('a new password', () => {
@@ -539,11 +547,10 @@ describe('a new password', () => {
   /** Each road sets the password anew and answers a refresh token issued after it. */
   it.each([
     [
-      'a change with an ID token, whose answer hands back the one that renews',
-      async (_email: string, idToken: string) => {
-        const changed = await accounts('update', { idToken, password: 'secret-2', returnSecureToken: true });
-        expect(changed.status).toBe(200);
-        return changed.body.refreshToken as string;
+      'a change by the backend, after which a sign-in hands back the one that renews',
+      async (email: string, localId: string) => {
+        expect((await newPassword(localId, 'secret-2')).status).toBe(200);
+        return (await signIn(email, 'secret-2')).body.refreshToken as string;
       },
     ],
     [
@@ -558,9 +565,9 @@ describe('a new password', () => {
   ])('by %s ends every refresh token from before it', async (_road, setAnew) => {
     const email = newEmail('pat');
     const other = (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body.refreshToken as string;
-    const { idToken, refreshToken } = (await signIn(email)).body as { idToken: string; refreshToken: string };
+    const { localId, refreshToken } = (await signIn(email)).body as { localId: string; refreshToken: string };
     expect((await renewal(refreshToken)).status).toBe(200);
-    const after = await setAnew(email, idToken);
+    const after = await setAnew(email, localId);
 
     for (const before of [other, refreshToken]) {
       const refused = await renewal(before);

@@ -52,14 +52,10 @@ class CallRefused extends Error {
   }
 }
 
-/** `path` in the one spelling the emulator has for it; a call it takes by no name, as it is. */
+/** `path` in the one spelling the emulator has for it; a call it takes by no name of these, as it is. */
 function canonicalPath(path) {
   const older = OLDER_PATH.exec(path);
-  if (older !== null) {
-    const call = OLDER_CALLS.get(older[1].toLowerCase());
-    if (call === undefined) throw new CallRefused(404, 'NotFound');
-    return call;
-  }
+  if (older !== null) return OLDER_CALLS.get(older[1].toLowerCase()) ?? path;
   const page = PAGE_PATH.exec(path);
   return page === null ? path : `/emulator/${page[1].toLowerCase()}`;
 }
@@ -118,4 +114,4 @@ function forwarded(call, headers) {
   return { headers: { ...kept, 'content-type': JSON_TYPE, 'content-length': String(body.length) }, body };
 }
 
-module.exports = { CUSTOM_TOKEN_PATH, CallRefused, LINK_PAGE, callOf, forwarded };
+module.exports = { BODY_METHODS, CUSTOM_TOKEN_PATH, CallRefused, LINK_PAGE, OLDER_CALLS, callOf, forwarded };

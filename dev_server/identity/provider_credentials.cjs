@@ -15,23 +15,17 @@ const PROVIDERS = new Map([
   ['apple.com', () => undefined],
 ]);
 const IDP_PATH = /\/accounts:signInWithIdp$/;
-const UPDATE_PATH = /\/accounts:update$/;
 // Where the emulator is told the credential came back; it keeps nothing of it.
 const REQUEST_URI = 'http://localhost';
 
 /**
  * `call` (of caller_call.cjs) as the emulator is sent it: with the credential of a sign-in with an
  * identity provider replaced by the user its stand-in named, once `key` sealed it; else the refusal,
- * in the live service's words. `byOwner`: the local backend sends it, which may link what it likes.
+ * in the live service's words.
  */
-function providerCall(call, key, byOwner) {
+function providerCall(call, key) {
   const { path, body } = call;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { call };
-  // The emulator lets a member link any provider's identity to their own login by naming it, which
-  // only the project's administrator may.
-  if (UPDATE_PATH.test(path) && body.linkProviderUserInfo !== undefined && !byOwner)
-    return { refusal: errorAnswer(400, 'INSUFFICIENT_PERMISSION : Only the project’s administrator links an identity by naming it.') };
-  if (!IDP_PATH.test(path)) return { call };
+  if (typeof body !== 'object' || body === null || Array.isArray(body) || !IDP_PATH.test(path)) return { call };
   const parameters = idpParameters(body);
   const providerId = parameters.get('providerId')?.toLowerCase();
   const userOf = providerId === undefined ? undefined : PROVIDERS.get(providerId);

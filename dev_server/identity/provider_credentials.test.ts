@@ -3,6 +3,7 @@
 // caller wrote, naming a member's e-mail as verified, signs nobody in and changes no login, by any
 // provider, road or spelling; and no caller links a provider's identity by naming it.
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+import { aroundProxy } from '@test/fixtures/identity/emulator_process';
 
 import { EMULATOR_PROJECT_ID } from './auth_emulator';
 import { ownerHeader } from './identity_call';
@@ -35,12 +36,8 @@ async function loginOf(localId: string): Promise<Record<string, any>> {
 
 /** How many logins the emulator holds. */
 async function logins(): Promise<number> {
-  const { body } = await call(
-    `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:query`,
-    { returnUserInfo: false },
-    ownerHeader(backend.emulator),
-  );
-  return Number(body.recordsCount);
+  const path = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:query`;
+  return Number((await aroundProxy(backend.emulator, 'POST', path, { returnUserInfo: false })).recordsCount);
 }
 
 let count = 0;
@@ -167,6 +164,6 @@ it('lets no caller link a provider’s identity to a login by naming it', async 
   const member = await victim();
   const { idToken } = (await accounts('signInWithPassword', { email: member.email, password: 'secret-1', returnSecureToken: true })).body;
   const linked = await accounts('update', { idToken, linkProviderUserInfo: { providerId: 'facebook.com', rawId: 'fb-someone' } });
-  expect([linked.status, wordOf(linked)]).toEqual([400, 'INSUFFICIENT_PERMISSION']);
+  expect([linked.status, wordOf(linked)]).toEqual([400, 'INVALID_ARGUMENT']);
   expect((await loginOf(member.localId)).providerUserInfo.map((info: { providerId: string }) => info.providerId)).toEqual(['password']);
 });
