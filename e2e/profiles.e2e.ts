@@ -4,7 +4,7 @@ import { privateMember, usernames } from '@dev_server/seed/profile_seed';
 import { unbroken } from '@test/texts/unbroken';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
-import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+import { appUrl, backToTab, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 import { press } from './support/keyboard_focus';
 import { localeTexts } from './support/locale_texts';
 import { mainScreen } from './support/main_screen';
@@ -90,14 +90,7 @@ test('back in the app, the You tab reads its bookings, hosted activities and tes
   await page.evaluate(() => new Promise(requestAnimationFrame));
   const asked = (pattern: RegExp) => page.waitForRequest((request) => pattern.test(request.url()));
   const again = Promise.all(reads.map(asked));
-  // The tab hidden and shown again, as when the member comes back to the browser.
-  const show = (state: 'hidden' | 'visible') =>
-    page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await show('hidden');
-  await show('visible');
+  await backToTab(page);
   await again;
 });
 

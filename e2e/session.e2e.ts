@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appUrl,
+  backToTab,
   changePassword,
   endSession,
   journey,
@@ -13,6 +14,7 @@ import {
   signUpMember,
   visit,
 } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
 // A page opened again right after the last one closed can find the storage files of the
 // analytics database still held by the closing page's worker; its library says so, and the app
@@ -93,6 +95,76 @@ test('a page opened again after the password changed on another device says the 
   expect(await page.getByTestId('settings').count()).toBe(0);
   expect(new URL(page.url()).pathname).toBe('/');
   await screenshot(page, 'session_ended');
+  expect(errors).toEqual([]);
+});
+
+/**
+ * A member with an e-mail login, whose password another device can change, at their settings,
+ * opened from their schedule as a member moves in the app.
+ */
+async function atSettings(name: string): Promise<{ page: Page; errors: string[]; email: string }> {
+  const email = `${name.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`;
+  const member = await signUpMember(name, { email, password: 'a-long-test-password' });
+  const { page, errors } = await openPage({ member, ignoreErrors: endedSessionLogs });
+  // The session ends once the app's own requests of its start are answered, so that what learns
+  // of it is the page: the main screen's question for a game to give feedback on, and the lists
+  // of the schedule's activities and bookings, which the main screen reads again as the app comes
+  // back only once they are two minutes old.
+  const listed = (path: string) =>
+    page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname.endsWith(path) && url.searchParams.has('offset');
+    });
+  const feedbackAsked = page.waitForResponse((response) => response.url().endsWith('/me/plays/feedback'));
+  const gamesListed = listed('/me/plays');
+  await page.goto(appUrl('/schedule'));
+  await gamesListed;
+  const bookingsListed = listed('/partners/facilityBookings/me');
+  await page.getByRole('tab', { name: 'Facility bookings' }).click();
+  await Promise.all([bookingsListed, feedbackAsked]);
+  await page.evaluate(() => void (globalThis as PeluWindow).__peluE2E.route('/settings'));
+  await page.getByTestId('settings.EditProfile').waitFor();
+  return { page, errors, email };
+}
+
+/** The welcome page, with the words of the ended session over it and no page of the session left. */
+async function endedOnWelcome(page: Page, words: string): Promise<void> {
+  await page.getByTestId('welcome').waitFor();
+  await page.getByTestId('toast.error.text').getByText(words).waitFor();
+  expect(await page.getByTestId('editAccount').count()).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/');
+}
+
+const ENDED = 'Your session has ended. Log in again.';
+
+test('Edit profile opened after the password changed on another device leads to the welcome page before anything is typed', async () => {
+  const { page, errors, email } = await atSettings('Iris');
+  await changePassword(email, 'a-long-test-password', 'another-long-password');
+  // The page is drawn from the account the app holds: the backend is asked as it opens.
+  await page.getByTestId('settings.EditProfile').click();
+  await endedOnWelcome(page, ENDED);
+  await screenshot(page, 'session_ended_on_page_open');
+  expect(errors).toEqual([]);
+});
+
+test('a member who comes back to the tab after the password changed on another device is told the session ended', async () => {
+  const { page, errors, email } = await atSettings('Jun');
+  await page.getByTestId('settings.EditProfile').click();
+  await page.getByTestId('editAccount').waitFor();
+  await changePassword(email, 'a-long-test-password', 'another-long-password');
+  await backToTab(page);
+  await endedOnWelcome(page, ENDED);
+  expect(errors).toEqual([]);
+});
+
+test('a save refused for a session ended meanwhile says that the changes were not saved', async () => {
+  const { page, errors, email } = await atSettings('Kemal');
+  await page.getByTestId('settings.EditProfile').click();
+  await page.getByPlaceholder('Bio').fill('Left-handed, plays the net.');
+  await changePassword(email, 'a-long-test-password', 'another-long-password');
+  await page.getByTestId('editAccount.save').click();
+  await endedOnWelcome(page, 'Your session has ended, and your changes were not saved. Log in again to make them.');
+  await screenshot(page, 'session_ended_on_save');
   expect(errors).toEqual([]);
 });
 

@@ -27,6 +27,7 @@ import { onMethodCall } from './native_calls';
 import { connectOnSignIn } from './realtime_connection';
 import { showsOnboarding } from './root_rules';
 import { ScreenPage } from './screen_page';
+import { sessionCheck } from './session_check';
 import { SplashView } from './splash_view';
 import { signsOut } from './unauthorized';
 import { I18n } from '../i18n/app_translations';
@@ -43,6 +44,7 @@ import { AlertUtils } from '../ui/components/popup/alert_utils';
 import type { OnboardingFinish } from '../ui/screens/onboarding/onboarding_area';
 import { AppleSignInAvailableContext } from '../ui/utils/auth_utils';
 import { toastLayer } from '../ui/utils/toast_layer';
+import { unsavedEdits } from '../ui/utils/unsaved_edits';
 import { FirstContentGate, FirstContentGateContext } from '../util/first_content_gate';
 
 // The onboarding flow shows its later steps as pages of their own area.
@@ -104,6 +106,10 @@ export const AppRoot = observer(function AppRoot({
     [],
   );
 
+  const [checkSession] = useState(() =>
+    sessionCheck(services.api, () => services.accountRepository.token !== undefined && !accountStore.isLoggingOut, log),
+  );
+
   const routeAccount = useMemo(() => appRouteAccount(accountStore, services.accountRepository), [accountStore, services]);
   const profiles = useMemo<ProfileLookup>(
     () => ({
@@ -130,10 +136,11 @@ export const AppRoot = observer(function AppRoot({
   };
 
   // Whatever page was open needed the session that ended: the member reads why, once, on the
-  // welcome page under them, from which they log in again.
-  const sessionEnded = () => {
+  // welcome page under them, from which they log in again, and that what they typed and had not
+  // saved is gone with the pages.
+  const sessionEnded = (changesLost: boolean) => {
     appNavigator().popToRoot();
-    toastLayer.show(I18n.text('session_ended_message'));
+    toastLayer.show(I18n.text(changesLost ? 'session_ended_unsaved_message' : 'session_ended_message'));
   };
 
   app.root = {
@@ -156,7 +163,13 @@ export const AppRoot = observer(function AppRoot({
         currentToken: services.accountRepository.token,
         apiAddress: env.apiBaseUrl === '' ? '' : `${env.apiBaseUrl}/${env.apiVersion}`,
       };
-      if (signsOut(error, facts)) accountStore.logout().then(sessionEnded, () => undefined);
+      if (!signsOut(error, facts)) return;
+      // Read now: the sign-out lets go of the account that the pages' edits are compared with.
+      const changesLost = unsavedEdits.any;
+      accountStore.logout().then(
+        () => sessionEnded(changesLost),
+        () => undefined,
+      );
     },
   };
 
@@ -198,6 +211,7 @@ export const AppRoot = observer(function AppRoot({
       if (state === 'active') {
         isForeground.current = true;
         void services.ws.connect();
+        void checkSession();
       } else if (state === 'background') {
         isForeground.current = false;
         void services.ws.disconnect();
@@ -313,6 +327,7 @@ export const AppRoot = observer(function AppRoot({
           account={routeAccount}
           profiles={profiles}
           onReady={onReady}
+          onPageOpened={() => void checkSession()}
           pageScope={pageScope}
           homeShown={firstShown.promise}
         />

@@ -28,6 +28,7 @@ import { NavigatorBackButton } from '../ui/components/appbars/navigator_back_but
 import { type PageScopeSource, PageViewScope } from '../ui/components/cards/page_view_scope';
 import { Palette } from '../ui/theme/palette';
 import { textStyle } from '../ui/theme/text_style_option';
+import { useMountEffect } from '../ui/utils/use_mount_effect';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -95,6 +96,12 @@ function screenOptions({
   };
 }
 
+/** Tells `onOpened` once, as its page first draws. */
+function Opened({ onOpened }: { onOpened?: () => void }): null {
+  useMountEffect(() => onOpened?.());
+  return null;
+}
+
 const notConnected: ProfileLookup = {
   fetchPlayerProfile: () => Promise.reject(new Error('No REST client is connected to routing yet')),
   fetchPartnerSummary: () => Promise.reject(new Error('No REST client is connected to routing yet')),
@@ -123,6 +130,8 @@ export interface AppRoutingProps {
   readonly profiles?: ProfileLookup;
   /** Called with the routing context once the page stack is on screen. */
   readonly onReady?: (context: RouteContext) => void;
+  /** Called as each page of the stack opens, a popup's too. */
+  readonly onPageOpened?: () => void;
   /** What every page's domain views read: the environment and the signed-in account. */
   readonly pageScope?: PageScopeSource;
   /**
@@ -133,7 +142,16 @@ export interface AppRoutingProps {
 }
 
 /** The page stack with every screen of the route table, and the web build's address bar on it. */
-export function AppRouting({ env, home, account, profiles, onReady: onContextReady, pageScope, homeShown }: AppRoutingProps): ReactElement {
+export function AppRouting({
+  env,
+  home,
+  account,
+  profiles,
+  onReady: onContextReady,
+  onPageOpened,
+  pageScope,
+  homeShown,
+}: AppRoutingProps): ReactElement {
   const context = useMemo<RouteContext>(() => {
     setUpRouting(env.deeplinkScheme);
     return {
@@ -172,6 +190,7 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
                   const params = route.params as ScreenParams | undefined;
                   return (
                     <PageContext.Provider value={params?.pageId}>
+                      <Opened onOpened={onPageOpened} />
                       <PageViewScope source={pageScope}>
                         <ScreenPage
                           name={name}

@@ -113,6 +113,15 @@ export function loggedErrors(pages: readonly OpenedPage[]): Error | undefined {
   return failure;
 }
 
+/** Hides the tab and shows it again, as when the member leaves the browser and comes back to it. */
+export async function backToTab(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'])
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+}
+
 /** Saves what the page shows as `e2e/screenshots/<area>/<name>.png`. */
 export async function saveScreenshot(page: Page, area: string, name: string): Promise<string> {
   const folder = join(screenshotRoot, area);

@@ -49,7 +49,7 @@ import { holdSession, keepFeedbackPromptsWaiting, type LocalMember, switchPrompt
 import { loadTexts } from './pelu_hooks';
 import { brokenPictureAddresses } from '../page_scripts/broken_pictures';
 
-export { appUrl, type OpenedPage } from './browser';
+export { appUrl, backToTab, type OpenedPage } from './browser';
 export {
   boundedFetch,
   callAs,

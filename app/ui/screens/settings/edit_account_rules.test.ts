@@ -11,6 +11,7 @@ import {
   currencyText,
   emailStatus,
   firstNameError,
+  typedUnsaved,
   weightText,
   wheelStart,
 } from './edit_account_rules';
@@ -82,6 +83,18 @@ describe('Save', () => {
   it('refuses a first name of only spaces', () => {
     expect(firstNameError('   ')).toBeDefined();
     expect(firstNameError(' Ana ')).toBeUndefined();
+  });
+});
+
+describe('typed and not saved', () => {
+  it.each([
+    ['nothing typed', account(), fields(), false],
+    ['a bio typed', account(), fields({ bio: 'Padel at night' }), true],
+    ['a bio that the account holds once saved', account({}, { bio: 'Padel at night' }), fields({ bio: 'Padel at night' }), false],
+    ['an empty field where the profile has no text', account({}, { bio: undefined }), fields(), false],
+    ['a new e-mail', account(), fields({ email: 'new@example.com' }), true],
+  ])('with %s: %p', (_case, a, typed, unsaved) => {
+    expect(typedUnsaved(typed, a)).toBe(unsaved);
   });
 });
 

@@ -56,6 +56,21 @@ export function canSave(form: AccountForm, fields: AccountFields, account: Accou
 }
 
 /**
+ * Whether a field holds a text the account does not have: typed, and not saved yet (a save under
+ * way has not saved it either). A missing text is the empty one the field starts with.
+ */
+export function typedUnsaved(fields: AccountFields, account: Account | undefined): boolean {
+  const profile = account?.profile;
+  return (
+    fields.firstName !== (profile?.firstName ?? '') ||
+    fields.lastName !== (profile?.lastName ?? '') ||
+    fields.username !== (profile?.username ?? '') ||
+    fields.bio !== (profile?.bio ?? '') ||
+    fields.email !== (account?.email ?? '')
+  );
+}
+
+/**
  * The first name is required: a name of only spaces would leave the profile without one.
  * (The other fields are saved as typed.)
  */

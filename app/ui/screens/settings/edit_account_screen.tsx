@@ -25,6 +25,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { useUnsavedEdits } from '@app/ui/utils/unsaved_edits';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import { SaveProfileStore } from '@core/bloc/save_profile/save_profile_store';
 import { Location } from '@core/models/location';
@@ -35,7 +36,7 @@ import { ApiProvider, IdentityProvider } from '@core/repositories/providers/api_
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { type AccountFields, canSave, changesEmail, firstNameError, locationText } from './edit_account_rules';
+import { type AccountFields, canSave, changesEmail, firstNameError, locationText, typedUnsaved } from './edit_account_rules';
 import { HealthSection, PickerSheet, PrivateSection, type SheetContent } from './edit_account_sections';
 import { pickSquarePicture, type PickedPicture } from './picked_picture';
 import { useSettingsNavigation } from './settings_navigation';
@@ -146,6 +147,7 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
     weight: store.weight,
   };
   const saveEnabled = canSave(form, fields(), account);
+  useUnsavedEdits(typedUnsaved(fields(), account));
 
   const blurNames = () => [f.firstNameFocus, f.lastNameFocus, f.usernameFocus].forEach((n) => n.unfocus());
 
