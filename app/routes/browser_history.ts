@@ -52,9 +52,10 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
   });
 
   // Brings the entries in line with the stack and its covers; a move back finishes on its popstate,
-  // which calls it again.
+  // which calls it again. Without the stack (a view drawn in the app's place, as the browser tests'
+  // galleries are) there is nothing to keep in line.
   const onState = () => {
-    if (ownBack) return;
+    if (ownBack || !ref.isReady()) return;
     const depth = pageDepth() + coverBacks.count;
     if (depth > historyDepth) {
       // Pages pushed at once (a flow and its first popup) get an entry each.

@@ -9,6 +9,9 @@ import type { CoveredProps, OffstageProps, PageCoverOptions } from './types';
  */
 export function usePageCover(_cover: RefObject<View | null>, _options: PageCoverOptions = {}): void {}
 
+/** The phones' back button reaches such a part through the page's own back handler. */
+export function useBackCloses(_open: boolean, _onBack: () => void): void {}
+
 /** A view drawn under a cover of the same window: hidden from the screen reader while covered. */
 export function coveredProps(covered: boolean): CoveredProps {
   return covered ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } : {};

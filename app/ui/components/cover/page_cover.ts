@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { openCover } from './cover_stack';
+import { usePageFocused } from './page_focus';
 import type { CoveredProps, OffstageProps, PageCoverOptions } from './types';
 import { coverBacks } from '../../utils/cover_backs';
 
@@ -13,19 +14,34 @@ import { coverBacks } from '../../utils/cover_backs';
  */
 export function usePageCover(cover: RefObject<View | null>, { active = true, onEscape, onBack = onEscape }: PageCoverOptions = {}): void {
   const escape = useRef(onEscape);
-  const back = useRef(onBack);
   useEffect(() => {
     escape.current = onEscape;
-    back.current = onBack;
   });
   const closable = onEscape !== undefined;
-  const goesBack = onBack !== undefined;
   useEffect(() => {
     const node = cover.current as unknown as HTMLElement | null;
     if (!active || node === null || typeof document === 'undefined') return undefined;
     return openCover(node, closable ? () => escape.current?.() : undefined);
   }, [cover, active, closable]);
   // The browser's back closes the cover as its back action does, while it holds the page.
+  useBrowserBack(active, onBack);
+}
+
+/**
+ * A part of its page that Back closes without covering the page (a composer's panel): while it is
+ * `open` and its page is the top one, the browser's back does `onBack`, with a history entry of its
+ * own, as a cover's.
+ */
+export function useBackCloses(open: boolean, onBack: () => void): void {
+  useBrowserBack(usePageFocused() && open, onBack);
+}
+
+function useBrowserBack(active: boolean, onBack: (() => void) | undefined): void {
+  const back = useRef(onBack);
+  useEffect(() => {
+    back.current = onBack;
+  });
+  const goesBack = onBack !== undefined;
   useEffect(
     () => (active && goesBack && typeof document !== 'undefined' ? coverBacks.open(() => back.current?.()) : undefined),
     [active, goesBack],

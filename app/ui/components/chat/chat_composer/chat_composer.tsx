@@ -12,6 +12,7 @@ import type { ServiceGif } from '@core/repositories/providers/gif_search_provide
 import { StreamController } from '@core/utils/stream';
 
 import { PickedAssetImageSource } from './picked_asset_image_source';
+import { useBackCloses } from '../../cover/page_cover';
 import { BackArrowIcon, CloseIcon } from '../../icons/view_kit_icons';
 import { Tappable } from '../../tappable/tappable';
 import { EmojiPicker } from '../../textfields/emoji_picker/emoji_picker';
@@ -123,6 +124,10 @@ export function ChatComposer({
     };
   });
 
+  // Back closes the GIF search, then the emoji panel, before it leaves the page: on the web each
+  // has a history entry of its own, the search's above the panel's.
+  useBackCloses(isShowEmoji, () => setShowEmoji(false));
+  useBackCloses(isShowSearchGif, closeGifSearch);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (isShowSearchGif) closeGifSearch();
