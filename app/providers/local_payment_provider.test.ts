@@ -1,3 +1,6 @@
+import { API_VERSION } from '@shared/api_version';
+import { HELD_CARD_TOKEN_PREFIX, HELD_PAYMENT_ANSWER_PATHS, PAYMENT_PROCESSOR_PATH } from '@shared/held_payment';
+
 import { isValidCard } from './card_check';
 import { DeclinedCardError, LocalPaymentProvider, TEST_CARDS } from './local_payment_provider';
 import { BANK_NOT_CONFIRMED } from '../i18n/failure_texts';
@@ -28,7 +31,7 @@ describe('the card check', () => {
 describe('the test cards', () => {
   it.each([
     ['succeeds', TEST_CARDS.succeeds, /^tok_local_/],
-    ['needs confirmation', TEST_CARDS.needsConfirmation, /^tok_held_/],
+    ['needs confirmation', TEST_CARDS.needsConfirmation, new RegExp(`^${HELD_CARD_TOKEN_PREFIX}`)],
   ])('the card that %s gets its kind of token with its last four digits', async (_what, number, token) => {
     const provider = new LocalPaymentProvider();
     provider.enterCard(card(number));
@@ -59,7 +62,7 @@ describe('the test cards', () => {
 });
 
 describe("the processor's answer to a confirmation", () => {
-  const request = { clientSecret: 'order-1_secret_ab', paymentMethodId: 'tok_held_1', amount: 4800 };
+  const request = { clientSecret: 'order-1_secret_ab', paymentMethodId: `${HELD_CARD_TOKEN_PREFIX}1`, amount: 4800 };
   const late = 'Se ha acabado el tiempo para confirmar este pago, así que se ha liberado tu reserva de pista. No se ha cobrado nada.';
   afterEach(() => jest.restoreAllMocks());
 
@@ -74,8 +77,9 @@ describe("the processor's answer to a confirmation", () => {
     ],
   ])('tells the member %s', async (_what, status, body, message) => {
     const answered = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));
-    const provider = new LocalPaymentProvider('complete', 'http://127.0.0.1:9/v1.9.0/processor');
+    const processor = `http://127.0.0.1:9/${API_VERSION}${PAYMENT_PROCESSOR_PATH}`;
+    const provider = new LocalPaymentProvider('complete', processor);
     expect(await provider.confirmHeldPayment(request)).toEqual({ status: 'failed', message });
-    expect(answered).toHaveBeenCalledWith('http://127.0.0.1:9/v1.9.0/processor/heldPayments/confirm', expect.anything());
+    expect(answered).toHaveBeenCalledWith(`${processor}${HELD_PAYMENT_ANSWER_PATHS.confirm}`, expect.anything());
   });
 });
