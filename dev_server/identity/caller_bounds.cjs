@@ -17,10 +17,10 @@ const BODY_LIMIT_BYTES = 1024 * 1024;
 const IDP_WORD = 'INVALID_IDP_RESPONSE';
 // An address a login is given holds nothing hidden, by the rule the app and the backend read
 // (shared/address_form.json). The calls that give a login its address (a sign-up, a change, an
-// import, by their names of every version); a sign-in with such a text only finds nobody, as the
-// app's sign-in expects of a blank it sends as typed.
+// import, by the one spelling caller_call.cjs reads every older name as); a sign-in with such a text
+// only finds nobody, as the app's sign-in expects of a blank it sends as typed.
 const HIDDEN_IN_ADDRESS = new RegExp(require('../../shared/address_form.json').hidden, 'u');
-const GIVES_ADDRESS = /(\/accounts(:signUp|:update|:batchCreate)?|\/signupNewUser|\/setAccountInfo|\/uploadAccount)$/;
+const GIVES_ADDRESS = /\/accounts(:signUp|:update|:batchCreate)?$/;
 // The fields the emulator keeps, by their names in a body (as the emulator reads its keys): the
 // longest text taken, a form it must have, and the error word of one that does not fit. A phone
 // number takes the form the live service takes (E.164), which also keeps it on one line of the
