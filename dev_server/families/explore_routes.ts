@@ -1,6 +1,5 @@
 // Discovery: the home feed the backend composes around a place, the four explore searches and
 // the global search with its suggestions.
-import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
 import { homeText } from './home_texts';
 import { listedFor } from './member_rules';
@@ -13,6 +12,7 @@ import type { Backend } from '../backend';
 import { PAGE_LIMIT_BODY } from '../http/body';
 import { languageOfCall } from '../http/request_language';
 import type { ApiCall, Route } from '../http/route';
+import { distanceKm } from '../store/earth';
 import { type Language } from '../texts/texts';
 import { millisOf } from '../wire/date_time';
 import { type GroupJson } from '../wire/group_wire';

@@ -5,12 +5,12 @@ import { ONLINE_SPORT } from '@shared/online_sport';
 import { questionnaireIn, referenceLine, referenceText } from './reference_texts';
 import type { Backend } from '../backend';
 import { ASSESSMENTS } from './assessments';
-import { distanceKm } from './earth';
 import { sportName, sportNameIn } from './sport_texts';
 import { notFound } from '../http/api_error';
 import { page, queryPosition } from '../http/body';
 import { languageOfCall } from '../http/request_language';
 import type { Route } from '../http/route';
+import { distanceKm } from '../store/earth';
 import { type Language } from '../texts/texts';
 
 /** The sibling service's sports: the catalogue leaves them out unless asked for them. */

@@ -67,4 +67,17 @@ describe("a walk of a table's records", () => {
     expect(walked.map((s) => s?.id)).toEqual(all.filter((_, n) => n !== 60).map((s) => s.id));
     expect(walked.find((s) => s?.id === all[100].id)?.name).toBe('Padel');
   });
+
+  it('hands back every record once while the order moves beneath it after the first batch', () => {
+    const clause = "ORDER BY json_extract(json, '$.name'), id";
+    const before = store.sports.select(clause);
+    const walk = store.sports.iterate(clause);
+    const first = walk.next().value;
+    // Of the first batch, already read, one moves to the end and one leaves; one of a later batch moves to the front.
+    store.sports.put(before[1].id!, { ...before[1], name: 'zzz' });
+    store.sports.delete(before[2].id!);
+    store.sports.put(before[100].id!, { ...before[100], name: '!' });
+    const walked = [first, ...walk].map((s) => s?.id);
+    expect([...walked].sort()).toEqual(before.map((s) => s.id).sort());
+  });
 });

@@ -1,4 +1,6 @@
 import type { Statements } from './database';
+import type { Box, Point } from './earth';
+import { PlaceIndex, placeColumns } from './place_index';
 import { checkLimits, type RecordRule, RecordLimitError } from './record_limits';
 import type { JsonObject } from '../wire/json';
 
@@ -9,6 +11,18 @@ export interface TableForm<T> {
 }
 
 type Key = string | number;
+
+/** What a table keeps beside its records' JSON, and what a record of it must hold. */
+export interface TableLookUps<T> {
+  /** The look-up columns, with their values for a record. */
+  readonly columns?: (record: T) => Record<string, string | number | null>;
+  /** What a record must hold between its fields. */
+  readonly rule?: RecordRule<T>;
+  /** Where a record lies, for the table's index of places (store/place_index.ts); none for one without a place. */
+  readonly place?: (record: T) => Point | undefined;
+  /** A look-up column that the index of places keeps beside the place, for `placedIn`'s `above`. */
+  readonly placedWith?: string;
+}
 
 interface Row {
   readonly id: Key;
@@ -32,9 +46,8 @@ const BATCH = 50;
 
 /**
  * One table of records, each kept as the JSON text its form writes and read back by the form, so
- * what the backend stores and answers is always a well-formed record within its bounds. `columns`
- * names the look-up columns that the table keeps beside the JSON, with their values for a
- * record; `rule` is what a record of this table must hold between its fields.
+ * what the backend stores and answers is always a well-formed record within its bounds, with the
+ * look-up columns of its `TableLookUps`.
  */
 export class RecordTable<T> {
   /** The texts of the table's fixed statements, made once. */
@@ -46,13 +59,18 @@ export class RecordTable<T> {
    */
   private readonly known = new Map<Key, { readonly json: string; readonly record: T }>();
 
+  private readonly columns: (record: T) => Record<string, string | number | null>;
+  private readonly rule: RecordRule<T>;
+  private readonly places: { readonly index: PlaceIndex; readonly of: (record: T) => Point | undefined } | undefined;
+
   constructor(
     private readonly sql: Statements,
     private readonly table: string,
     private readonly form: TableForm<T>,
-    private readonly columns: (record: T) => Record<string, string | number | null> = () => ({}),
-    private readonly rule: RecordRule<T> = () => undefined,
+    { columns = () => ({}), rule = () => undefined, place, placedWith }: TableLookUps<T> = {},
   ) {
+    this.columns = columns;
+    this.rule = rule;
     this.texts = {
       get: `SELECT id, json FROM ${table} WHERE id = ?`,
       // The rows of a JSON list of ids, in the list's order.
@@ -60,6 +78,9 @@ export class RecordTable<T> {
       delete: `DELETE FROM ${table} WHERE id = ?`,
       nextId: `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${table}'), 0), COALESCE(MAX(id), 0)) + 1 AS next FROM ${table}`,
     };
+    this.places = place === undefined ? undefined : { index: new PlaceIndex(sql, table, placedWith), of: place };
+    // A data file without the index gets it, with every record's place, at its first opening.
+    this.places?.index.ensure(() => this.fillColumns('TRUE'));
   }
 
   get(id: Key): T | undefined {
@@ -91,18 +112,32 @@ export class RecordTable<T> {
 
   /**
    * As `select` for a clause without LIMIT, but each record is fetched and built only when the
-   * caller comes to it, a batch at a time, so that a caller that stops early reads no more. The
-   * clause picks and orders the ids once; each batch then reads its rows by id, so a walk of n rows
-   * reads each row once, where a batch by OFFSET had the table picked and sorted again for every
-   * batch. Between batches the connection is free for the caller's other reads; a record deleted
-   * meanwhile is left out, and one changed is read as it is now.
+   * caller comes to it, a batch at a time, so that a caller that stops early reads about what it
+   * took: the first batch is the ids of the clause's first rows, picked with LIMIT. Past it, the
+   * clause picks and orders the ids once, and each batch reads its rows by id, so that a walk of n
+   * rows reads each row once, where a batch by OFFSET had the table picked and sorted again for
+   * every batch. Between batches the connection is free for the caller's other reads; a record
+   * deleted meanwhile is left out, one changed is read as it is now, and none comes twice.
    */
   *iterate(clause: string, ...params: (string | number)[]): Generator<T> {
-    const ids = (this.sql.of(`SELECT id FROM ${this.table} ${clause}`).all(...params) as { id: Key }[]).map((row) => row.id);
-    for (let start = 0; start < ids.length; start += BATCH) {
-      const rows = this.sql.of(this.texts.byIds).all(JSON.stringify(ids.slice(start, start + BATCH))) as Row[];
-      for (const row of rows) yield this.read(row);
-    }
+    const idsOf = (sql: string) => (this.sql.of(sql).all(...params) as { id: Key }[]).map((row) => row.id);
+    const first = idsOf(`SELECT id FROM ${this.table} ${clause} LIMIT ${BATCH}`);
+    yield* this.byIds(first);
+    if (first.length < BATCH) return;
+    const seen = new Set(first);
+    const rest = idsOf(`SELECT id FROM ${this.table} ${clause}`).filter((id) => !seen.has(id));
+    for (let start = 0; start < rest.length; start += BATCH) yield* this.byIds(rest.slice(start, start + BATCH));
+  }
+
+  /**
+   * A condition of a clause that keeps the records whose place lies in one of `boxes`, and with
+   * `above`, whose look-up column `placedWith` may hold more than it, found through the table's
+   * index of places, with its values; the records with no place are never in it. Only for a table
+   * whose look-ups name a place.
+   */
+  placedIn(boxes: readonly Box[], above?: number): { condition: string; params: number[] } {
+    if (this.places === undefined) throw new Error(`The table ${this.table} keeps no places.`);
+    return this.places.index.within(boxes, above);
   }
 
   /**
@@ -112,7 +147,7 @@ export class RecordTable<T> {
   fillColumns(where: string): void {
     const rows = this.sql.of(`SELECT id, json FROM ${this.table} WHERE ${where}`).all() as Row[];
     for (const row of rows) {
-      const columns = this.columns(this.read(row));
+      const columns = this.lookUpsOf(this.read(row));
       const names = Object.keys(columns);
       if (names.length === 0) continue;
       this.sql
@@ -141,7 +176,7 @@ export class RecordTable<T> {
     checkLimits(written);
     const broken = this.rule(record);
     if (broken !== undefined) throw new RecordLimitError(broken);
-    const columns = { ...this.columns(record), ...owner };
+    const columns = { ...this.lookUpsOf(record), ...owner };
     const names = ['id', 'json', ...Object.keys(columns)];
     const values = [id, JSON.stringify(written), ...Object.values(columns)];
     // An upsert by id alone: "OR REPLACE" would also delete another record holding an equal
@@ -158,6 +193,17 @@ export class RecordTable<T> {
   /** Removes the record under `id`; true when there was one. */
   delete(id: Key): boolean {
     return this.sql.of(this.texts.delete).run(id).changes > 0;
+  }
+
+  /** The records of these ids, read at once, in their order; an id of no record is left out. */
+  private *byIds(ids: readonly Key[]): Generator<T> {
+    const rows = this.sql.of(this.texts.byIds).all(JSON.stringify(ids)) as Row[];
+    for (const row of rows) yield this.read(row);
+  }
+
+  /** The look-up columns of a record: its table's own and its place's. */
+  private lookUpsOf(record: T): Record<string, string | number | null> {
+    return this.places === undefined ? this.columns(record) : { ...this.columns(record), ...placeColumns(this.places.of(record)) };
   }
 
   /**

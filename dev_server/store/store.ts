@@ -152,21 +152,29 @@ export class Store {
 
   private constructor(private readonly sql: Statements) {
     this.transaction = sql.db.transaction((change: () => unknown) => change());
-    this.accounts = new RecordTable(sql, 'accounts', accountWire, (a) => ({
-      firebase_id: a.firebaseId ?? null,
-      email: a.email?.trim().toLowerCase() || null,
-    }));
+    this.accounts = new RecordTable(sql, 'accounts', accountWire, {
+      columns: (a) => ({
+        firebase_id: a.firebaseId ?? null,
+        email: a.email?.trim().toLowerCase() || null,
+      }),
+      place: (a) => a.profile.location,
+    });
     this.sports = new RecordTable(sql, 'sports', sportWire);
     this.currencies = new RecordTable(sql, 'currencies', currencyWire);
     this.languages = new RecordTable(sql, 'languages', languageWire);
     this.locations = new RecordTable(sql, 'locations', locationWire);
-    this.plays = new RecordTable(sql, 'plays', playWire, playColumns, (play) =>
-      play.minPlayer !== undefined && play.maxPlayer !== undefined && play.minPlayer > play.maxPlayer
-        ? answerLine('"minPlayer" must not be more than "maxPlayer".')
-        : undefined,
-    );
-    this.groups = new RecordTable(sql, 'groups', groupWire);
-    this.messages = new RecordTable(sql, 'messages', messageWire, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.plays = new RecordTable(sql, 'plays', playWire, {
+      columns: playColumns,
+      // A search around a place reads the games that may still be open there.
+      place: (play) => play.locations?.[0],
+      placedWith: 'open_until',
+      rule: (play) =>
+        play.minPlayer !== undefined && play.maxPlayer !== undefined && play.minPlayer > play.maxPlayer
+          ? answerLine('"minPlayer" must not be more than "maxPlayer".')
+          : undefined,
+    });
+    this.groups = new RecordTable(sql, 'groups', groupWire, { place: (g) => g.groupProfile?.location });
+    this.messages = new RecordTable(sql, 'messages', messageWire, { columns: (m) => ({ group_id: m.groupId, position: m.position }) });
     this.activities = new RecordTable(sql, 'activities', keptActivityForm);
     this.posts = new RecordTable(sql, 'posts', postWire);
     this.badges = new RecordTable(sql, 'badges', achievementWire);
@@ -178,13 +186,15 @@ export class Store {
     this.groupPlays = new EdgeTable(sql, 'groupPlay');
     this.orders = new RecordTable(sql, 'orders', orderWire);
     this.invites = new RecordTable(sql, 'invites', inviteWire);
-    this.comments = new RecordTable(sql, 'comments', commentWire, (c) => ({
-      parent_key: `${c.parentType ?? ''}:${c.parentId ?? ''}`,
-      position: c.position ?? 0,
-    }));
-    this.polls = new RecordTable(sql, 'polls', pollWire, (poll) => ({ play_id: String(poll.play?.id ?? '') }));
-    this.checkins = new RecordTable(sql, 'checkins', checkInWire, (c) => ({ play_id: c.playId ?? '' }));
-    this.venues = new RecordTable(sql, 'venues', venueWire);
+    this.comments = new RecordTable(sql, 'comments', commentWire, {
+      columns: (c) => ({
+        parent_key: `${c.parentType ?? ''}:${c.parentId ?? ''}`,
+        position: c.position ?? 0,
+      }),
+    });
+    this.polls = new RecordTable(sql, 'polls', pollWire, { columns: (poll) => ({ play_id: String(poll.play?.id ?? '') }) });
+    this.checkins = new RecordTable(sql, 'checkins', checkInWire, { columns: (c) => ({ play_id: c.playId ?? '' }) });
+    this.venues = new RecordTable(sql, 'venues', venueWire, { place: (v) => v.location });
     this.workoutPlans = new RecordTable(sql, 'workout_plans', workoutPlanWire);
     this.exercises = new RecordTable(sql, 'exercises', exerciseWire);
     this.workoutFavourites = new RecordTable(sql, 'workout_favourites', favouriteWire);
@@ -193,36 +203,51 @@ export class Store {
     this.homeLinks = new RecordTable(sql, 'home_links', notificationBannerWire);
     this.templates = new RecordTable(sql, 'templates', templateWire);
     this.partners = new RecordTable(sql, 'partners', partnerWire);
-    this.partnerVenues = new RecordTable(sql, 'partner_venues', venueWire, (v) => ({
-      partner_id: v.partnerId,
-      uri: v.pageInfo?.uri ?? null,
-    }));
-    this.reviews = new RecordTable(sql, 'reviews', reviewWire, (r) => ({
-      page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '',
-      reviewer: r.reviewerProfileId ?? '',
-    }));
-    this.partnerFollows = new RecordTable(sql, 'partner_follows', followWire, (f) => ({ partner_id: f.followedId }));
-    this.classSessions = new RecordTable(sql, 'class_sessions', classSessionWire, (s) => ({
-      partner_id: s.venue?.partnerId ?? '',
-      start_time: dateTimeOf(s.startTime).toISO()!,
-    }));
-    this.packages = new RecordTable(sql, 'packages', packageWire, (p) => ({ partner_id: p.partnerId }));
+    this.partnerVenues = new RecordTable(sql, 'partner_venues', venueWire, {
+      columns: (v) => ({
+        partner_id: v.partnerId,
+        uri: v.pageInfo?.uri ?? null,
+      }),
+      place: (v) => v.location,
+    });
+    this.reviews = new RecordTable(sql, 'reviews', reviewWire, {
+      columns: (r) => ({
+        page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '',
+        reviewer: r.reviewerProfileId ?? '',
+      }),
+    });
+    this.partnerFollows = new RecordTable(sql, 'partner_follows', followWire, { columns: (f) => ({ partner_id: f.followedId }) });
+    this.classSessions = new RecordTable(sql, 'class_sessions', classSessionWire, {
+      columns: (s) => ({
+        partner_id: s.venue?.partnerId ?? '',
+        start_time: dateTimeOf(s.startTime).toISO()!,
+      }),
+    });
+    this.packages = new RecordTable(sql, 'packages', packageWire, { columns: (p) => ({ partner_id: p.partnerId }) });
     this.instructors = new RecordTable(sql, 'instructors', instructorWire);
     this.matches = new RecordTable(sql, 'matches', scoreWire);
-    this.testimonials = new RecordTable(sql, 'testimonials', testimonialWire, (t) => ({
-      parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`,
-      author: String(t.profile?.id ?? ''),
-    }));
-    this.facilityBookings = new RecordTable(sql, 'facility_bookings', facilityBookingWire, (b) => ({
-      slot: `${b.facility?.id ?? ''}@${b.timeRange?.[0] === undefined ? '' : dateTimeOf(b.timeRange[0]).toISO()}`,
-      order_id: b.orderLineItem?.orderId ?? '',
-      customer_id: b.customerId ?? '',
-    }));
-    this.classAttendances = new RecordTable(sql, 'class_attendances', attendanceWire, (a) => ({
-      session_id: a.classSessionId,
-      customer_id: a.customerId,
-    }));
-    this.customerPackages = new RecordTable(sql, 'customer_packages', customerPackageWire, (p) => ({ customer_id: p.customerId }));
+    this.testimonials = new RecordTable(sql, 'testimonials', testimonialWire, {
+      columns: (t) => ({
+        parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`,
+        author: String(t.profile?.id ?? ''),
+      }),
+    });
+    this.facilityBookings = new RecordTable(sql, 'facility_bookings', facilityBookingWire, {
+      columns: (b) => ({
+        slot: `${b.facility?.id ?? ''}@${b.timeRange?.[0] === undefined ? '' : dateTimeOf(b.timeRange[0]).toISO()}`,
+        order_id: b.orderLineItem?.orderId ?? '',
+        customer_id: b.customerId ?? '',
+      }),
+    });
+    this.classAttendances = new RecordTable(sql, 'class_attendances', attendanceWire, {
+      columns: (a) => ({
+        session_id: a.classSessionId,
+        customer_id: a.customerId,
+      }),
+    });
+    this.customerPackages = new RecordTable(sql, 'customer_packages', customerPackageWire, {
+      columns: (p) => ({ customer_id: p.customerId }),
+    });
     this.savedCards = new RecordTable(sql, 'saved_cards', paymentWire);
     this.notificationSettings = new RecordTable(sql, 'notification_settings', notificationSettingWire);
     this.idSequences = new IdSequences(sql);
