@@ -9,6 +9,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { InjectOptions } from 'fastify';
 
 import { API_VERSION } from '@shared/api_version';
+import { newGameBody, TEST_COURT } from '@test/fixtures/backend/game_body';
 
 import { hasFinished } from './families/play_rules';
 import { SERVICE_PUBLISHER_ID } from './families/training_routes';
@@ -18,6 +19,7 @@ import { gameDetailsSeedNames } from './seed/game_details_seed';
 import { gameScreenSeedNames } from './seed/game_screen_seed';
 import { seedAll } from './seed/index';
 import { DevServer } from './server';
+import { distanceKm } from './store/earth';
 import { Store } from './store/store';
 import { RestApiProvider } from '../app/providers/rest_api_provider';
 import { LocationWithRadius } from '../core/models/location';
@@ -336,5 +338,19 @@ describe('explore searches and saved places', () => {
     expect(saved(removed)).toEqual([['bishan-sports', true]]);
     expect((await send('DELETE', '/me/profile/locations/x1', 'arjun')).status).toBe(404);
     expect((await send('PUT', '/me/profile/locations/nowhere', 'arjun', { active: true })).status).toBe(404);
+  });
+
+  it('finds a game around the place its organiser moves it to, to the radius itself, and no longer around the old one', async () => {
+    const name = 'Doubles on the move';
+    const made = await send('POST', '/plays/tennis/create', 'maya', newGameBody({ name }));
+    const around = async (place: { latitude: number; longitude: number }, radius: number) =>
+      namesOf(await plays({ q: name, locations: [{ ...place, radius }] }));
+    expect(await around(TEST_COURT, 1)).toEqual([name]);
+    const lisbon = { name: 'Lisbon courts', latitude: 38.7223, longitude: -9.1393 };
+    expect((await send('PUT', `/plays/${made.body.play.id}`, 'maya', { locations: [lisbon] })).status).toBe(200);
+    expect(await around(TEST_COURT, 1)).toEqual([]);
+    const nearby = { latitude: 38.76, longitude: -9.1 };
+    expect(await around(nearby, distanceKm(nearby, lisbon))).toEqual([name]);
+    expect(await around(nearby, distanceKm(nearby, lisbon) - 0.001)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
 import { activityPasses, personPasses } from './explore_options';
 import { homeText } from './home_texts';
 import { listedFor } from './member_rules';
+import { type Area, byDistance, nearFirst } from './near_first';
 import { venueReviewSummary } from './partner_page_routes';
 import { hasFinished } from './play_rules';
 import { matches } from './reference_routes';
@@ -12,47 +13,21 @@ import type { Backend } from '../backend';
 import { PAGE_LIMIT_BODY } from '../http/body';
 import { languageOfCall } from '../http/request_language';
 import type { ApiCall, Route } from '../http/route';
-import { distanceKm } from '../store/earth';
+import { boxesAround, distanceKm } from '../store/earth';
+import { PLAYS_BY_LOOK_UPS } from '../store/play_columns';
 import { type Language } from '../texts/texts';
+import { type AccountJson } from '../wire/account_wire';
 import { millisOf } from '../wire/date_time';
 import { type GroupJson } from '../wire/group_wire';
 import type { Json, JsonObject } from '../wire/json';
-import { type LocationJson } from '../wire/place_wire';
+import { type VenueJson } from '../wire/place_wire';
 import { type PlayJson } from '../wire/play_wire';
 import { fullName } from '../wire/profile_wire';
 
 type Store = Backend['store'];
 
-/** Where a list is looked at from, and how far it reaches. */
-interface Area {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly radius: number;
-}
-
 const DEFAULT_RADIUS_KM = 30;
 const SECTION_SIZE = 10;
-
-/** Nearest first; a record without a place comes last. */
-/** Where a thing lies, for the distance rules. */
-type Point = Pick<LocationJson, 'latitude' | 'longitude'>;
-
-function byDistance<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Point | undefined): T[] {
-  if (area === undefined) return [...items];
-  const far = (item: T) => {
-    const place = placeOf(item);
-    return place === undefined ? Number.MAX_VALUE : distanceKm(area, place);
-  };
-  return [...items].sort((a, b) => far(a) - far(b));
-}
-
-function within<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Point | undefined): T[] {
-  if (area === undefined) return [...items];
-  return byDistance(items, area, placeOf).filter((item) => {
-    const place = placeOf(item);
-    return place !== undefined && distanceKm(area, place) <= area.radius;
-  });
-}
 
 const upcoming = (play: PlayJson): boolean => !hasFinished(play) && play.status !== 'CANCELED' && play.discoverable !== false;
 const startOf = (play: PlayJson): number => millisOf(play.start ?? play.date) ?? Number.MAX_SAFE_INTEGER;
@@ -87,15 +62,21 @@ function ratingIn(store: Store, profileId: number | undefined, sport: string | u
 
 /**
  * The games that may still be open, of the sports when given, in the order of their starts, leaving
- * out those that `me` organises unless `withOwn`: picked in SQL, and each read only when the caller
- * comes to it.
+ * out those that `me` organises unless `withOwn`, and with an area, those whose place lies outside
+ * its bounding boxes: picked in SQL, the area through the games' index of places, which also keeps
+ * until when each may be open, and each read only when the caller comes to it.
  */
-function comingPlays(store: Store, me: number, sports: readonly string[], withOwn: boolean): Generator<PlayJson> {
+function comingPlays(store: Store, me: number, area: Area | undefined, sports: readonly string[], withOwn: boolean): Generator<PlayJson> {
+  const now = Date.now();
+  const near = area === undefined ? undefined : store.plays.placedIn(boxesAround(area, area.radius), now);
+  // The games in the boxes are picked by id, and their look-ups read from the index that holds them.
+  const [byLookUps, inBoxes] = near === undefined ? ['', ''] : [`${PLAYS_BY_LOOK_UPS} `, ` AND ${near.condition}`];
   const ofSports = sports.length === 0 ? '' : ` AND sport IN (${sports.map(() => '?').join(', ')})`;
   const notOwn = withOwn ? '' : ' AND (created_by IS NULL OR created_by != ?)';
   return store.plays.iterate(
-    `WHERE open_until > ? AND status IS NOT 'CANCELED'${notOwn}${ofSports} ORDER BY starts_at IS NULL, starts_at, id`,
-    Date.now(),
+    `${byLookUps}WHERE open_until > ? AND status IS NOT 'CANCELED'${inBoxes}${notOwn}${ofSports} ORDER BY starts_at IS NULL, starts_at, id`,
+    now,
+    ...(near?.params ?? []),
     ...(withOwn ? [] : [me]),
     ...sports,
   );
@@ -131,7 +112,7 @@ function activitiesFor(
   const passes = (p: PlayJson, body: JsonObject) =>
     activityPasses(p, searching && isOwnGame(p, me) ? { ...body, showFullGames: true } : body, () => hostRating(p));
   const found: PlayJson[] = [];
-  for (const play of comingPlays(store, me, sports, searching)) {
+  for (const play of comingPlays(store, me, area, sports, searching)) {
     if (found.length >= wanted && startOf(play) !== startOf(found[found.length - 1])) break;
     if (!upcoming(play) || (!searching && isOwnGame(play, me)) || !inArea(play)) continue;
     if (!matches(query, play.name, play.sportInfo?.name, placeOf(play)?.name)) continue;
@@ -149,10 +130,6 @@ interface Criteria {
   readonly options?: JsonObject;
 }
 
-function nearFirst<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Point | undefined, withinArea: boolean): T[] {
-  return withinArea ? within(items, area, placeOf) : byDistance(items, area, placeOf);
-}
-
 /** The members found, nearest first; only the first `wanted` of them are written out, each reading its counts. */
 function peopleFor(
   store: Store,
@@ -162,30 +139,33 @@ function peopleFor(
   wanted = Number.POSITIVE_INFINITY,
 ): JsonObject[] {
   const listed = listedFor(store, me);
-  const accounts = store.accounts
-    .all()
-    .filter((a) => a.profile.id !== me && a.profile.status !== 'INACTIVE' && listed(a.id))
-    .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
-    .filter((a) => matches(query, fullName(a.profile)))
-    .filter((a) => options === undefined || personPasses(a.profile, options, sports));
-  return nearFirst(accounts, area, (a) => a.profile.location, withinArea)
-    .slice(0, wanted)
-    .map((a) => profileJson(store, a, me));
+  const keeps = (a: AccountJson) =>
+    a.profile.id !== me &&
+    a.profile.status !== 'INACTIVE' &&
+    listed(a.id) &&
+    (sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport))) &&
+    matches(query, fullName(a.profile)) &&
+    (options === undefined || personPasses(a.profile, options, sports));
+  return nearFirst({ tables: [store.accounts], placeOf: (a) => a.profile.location, keeps }, area, withinArea, wanted).map((a) =>
+    profileJson(store, a, me),
+  );
 }
 
+/** The public groups found, nearest first, as far as `wanted`. */
 function groupsFor(
   store: Store,
   me: number,
   area: Area | undefined,
   { query = '', sports = [], withinArea = false }: Criteria = {},
+  wanted = Number.POSITIVE_INFINITY,
 ): GroupJson[] {
-  const groups = store.groups
-    .all()
+  const keeps = (g: GroupJson) =>
     // Explore suggests groups to join; a search finds any public group by its words, the member's own too.
-    .filter((g) => isPublicGroup(g) && (query.trim() !== '' || !isMemberOf(g, me)))
-    .filter((g) => sports.length === 0 || (g.groupProfile?.sport !== undefined && sports.includes(g.groupProfile.sport)))
-    .filter((g) => matches(query, g.groupProfile?.name, g.groupProfile?.description));
-  return nearFirst(groups, area, (g) => g.groupProfile?.location, withinArea);
+    isPublicGroup(g) &&
+    (query.trim() !== '' || !isMemberOf(g, me)) &&
+    (sports.length === 0 || (g.groupProfile?.sport !== undefined && sports.includes(g.groupProfile.sport))) &&
+    matches(query, g.groupProfile?.name, g.groupProfile?.description);
+  return nearFirst({ tables: [store.groups], placeOf: (g) => g.groupProfile?.location, keeps }, area, withinArea, wanted);
 }
 
 /** The name a partner's venue is also known by: its partner's brand ("Kallang Racquet Club"). */
@@ -193,16 +173,22 @@ function brandOf(store: Store, partnerId: string | undefined): string | undefine
   return partnerId === undefined ? undefined : store.partners.get(partnerId)?.partnerProfile?.brandName;
 }
 
-/** Every venue a member can find: the plain places and the partners' bookable venues; with sports, those whose tags name one of them. */
-function venuesFor(store: Store, area: Area | undefined, { query = '', sports = [], withinArea = false }: Criteria = {}): JsonObject[] {
+/**
+ * Every venue a member can find, nearest first, as far as `wanted`: the plain places and the
+ * partners' bookable venues; with sports, those whose tags name one of them.
+ */
+function venuesFor(
+  store: Store,
+  area: Area | undefined,
+  { query = '', sports = [], withinArea = false }: Criteria = {},
+  wanted = Number.POSITIVE_INFINITY,
+): JsonObject[] {
   const sportWords = new Set(sports.flatMap((id) => [id, store.sports.get(id)?.name ?? id].map((word) => word.toLowerCase())));
-  const venues = [...store.venues.all(), ...store.partnerVenues.all()]
-    .filter((v) => sportWords.size === 0 || (v.tags ?? []).some((tag) => sportWords.has(tag.toLowerCase())))
-    .filter((v) => matches(query, v.venueName, v.location.name, v.location.address, brandOf(store, v.partnerId), ...(v.tags ?? [])));
-  return nearFirst(venues, area, (v) => v.location, withinArea).map((v) => ({
-    ...v,
-    reviewSummary: venueReviewSummary(store, v.id),
-  }));
+  const keeps = (v: VenueJson) =>
+    (sportWords.size === 0 || (v.tags ?? []).some((tag) => sportWords.has(tag.toLowerCase()))) &&
+    matches(query, v.venueName, v.location.name, v.location.address, brandOf(store, v.partnerId), ...(v.tags ?? []));
+  const listed = { tables: [store.venues, store.partnerVenues], placeOf: (v: VenueJson) => v.location, keeps };
+  return nearFirst(listed, area, withinArea, wanted).map((v) => ({ ...v, reviewSummary: venueReviewSummary(store, v.id) }));
 }
 
 /** A search answer: the hits of one kind, as the search service wraps them. */
@@ -307,9 +293,7 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
       sort: 'NEAREST',
       filters: filter,
       overrideFilters: true,
-      items: groupsFor(store, me, area)
-        .slice(0, SECTION_SIZE)
-        .map((g) => g),
+      items: groupsFor(store, me, area, {}, SECTION_SIZE),
     },
     {
       type: 'VENUE',
@@ -317,7 +301,7 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
       sort: 'NEAREST',
       filters: filter,
       overrideFilters: true,
-      items: venuesFor(store, area).slice(0, SECTION_SIZE),
+      items: venuesFor(store, area, {}, SECTION_SIZE),
     },
     { type: 'WORKOUT_PLAN', title: t('Workouts for you'), items: listedPlansFor(store, me) },
   ];
@@ -362,8 +346,8 @@ export function exploreRoutes({ store }: Backend): Route[] {
     },
     search('/search/plays', 'play', (call, body) => activitiesFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body))),
     search('/search/profiles', 'profile', (call, body) => peopleFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body))),
-    search('/search/groups', 'group', (call, body) => groupsFor(store, call.myProfileId, areaOf(body), criteria(body)).map((g) => g)),
-    search('/search/venues', 'venue', (_call, body) => venuesFor(store, areaOf(body), criteria(body))),
+    search('/search/groups', 'group', (call, body) => groupsFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body))),
+    search('/search/venues', 'venue', (_call, body) => venuesFor(store, areaOf(body), criteria(body), wantedBy(body))),
     {
       method: 'POST',
       path: '/search',

@@ -5,6 +5,8 @@ import { dirname } from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import { ensurePlayPeople } from './play_people';
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 -- The highest number given after each prefix of the ids made as texts (store/id_sequences.ts).
@@ -41,13 +43,15 @@ CREATE TABLE IF NOT EXISTS sports (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS currencies (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS languages (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS locations (id TEXT PRIMARY KEY, json TEXT NOT NULL);
--- A game's look-ups: when it starts and until when it may still be open (ms since the epoch), its
--- status, sport and organiser, and the ids of its people (",<id>,<id>,").
+-- A game's look-ups: when it starts, until when it may still be open and from when it may be over
+-- (ms since the epoch), its status, sport and organiser, and the ids of its people (",<id>,<id>,"),
+-- one row each in play_people (store/play_people.ts). Its place is the index's of store/place_index.ts.
 CREATE TABLE IF NOT EXISTS plays (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   json TEXT NOT NULL,
   starts_at INTEGER,
   open_until INTEGER,
+  over_from INTEGER,
   status TEXT,
   sport TEXT,
   created_by INTEGER,
@@ -179,6 +183,7 @@ CREATE TABLE IF NOT EXISTS testimonials (id INTEGER PRIMARY KEY AUTOINCREMENT, p
 const ADDED_COLUMNS: readonly [table: string, column: string, type: string][] = [
   ['plays', 'starts_at', 'INTEGER'],
   ['plays', 'open_until', 'INTEGER'],
+  ['plays', 'over_from', 'INTEGER'],
   ['plays', 'status', 'TEXT'],
   ['plays', 'sport', 'TEXT'],
   ['plays', 'created_by', 'INTEGER'],
@@ -188,6 +193,8 @@ const ADDED_COLUMNS: readonly [table: string, column: string, type: string][] = 
 /** Indexes on added columns, made once the columns are there. */
 const INDEXES = `
 CREATE INDEX IF NOT EXISTS plays_coming ON plays (open_until, starts_at);
+-- Every look-up of explore's pick of coming games, by id (PLAYS_BY_LOOK_UPS of store/play_columns.ts).
+CREATE INDEX IF NOT EXISTS plays_look_ups ON plays (id, open_until, starts_at, status, created_by, sport);
 `;
 
 function addMissingColumns(db: BetterSqlite3.Database): void {
@@ -233,6 +240,7 @@ export function openDatabase(file: string): Database {
     db.exec(SCHEMA);
     addMissingColumns(db);
     db.exec(INDEXES);
+    ensurePlayPeople(db);
   } catch (error) {
     db.close();
     // A data file of an earlier version may hold two accounts of one e-mail.

@@ -299,7 +299,7 @@ export class Store {
   static open(file: string): Store {
     const store = new Store(new Statements(openDatabase(file)));
     // Games kept by an earlier version lack their look-up columns.
-    store.plays.fillColumns('open_until IS NULL OR people IS NULL');
+    store.plays.fillColumns('open_until IS NULL OR over_from IS NULL OR people IS NULL');
     return store;
   }
 
