@@ -7,10 +7,11 @@
 // medians over the rounds of the requests answered a second and of the answers' median, 95th
 // percentile and slowest time, and the requests that waited past a phone's 30 s and were given up,
 // over all rounds. Traffic goes to 127.0.0.1 only. Figures, not checks. PELU_BENCH_ROUNDS and
-// PELU_BENCH_ROUND_MS set the rounds and their length; PELU_BENCH_PROFILE names a folder where this
-// tree's backend writes a CPU profile of its run (Node's --cpu-prof).
+// PELU_BENCH_ROUND_MS set the rounds and their length, PELU_BENCH_MEMBERS the counts of members
+// ("50,200"); PELU_BENCH_PROFILE names a folder where this tree's backend writes a CPU profile of
+// its run (Node's --cpu-prof), whose top frames the bench prints.
 import { execSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,10 +20,11 @@ import { gunzipSync } from 'node:zlib';
 import { API_VERSION } from '@shared/api_version';
 
 import { EXPLORE_BODY, type RunningBackend, startBackend } from './backend_process';
+import { topFrames } from './profile_frames';
 
 /** The `main` commit before the backend's statements were prepared once. */
 const REFERENCE_COMMIT = process.env.PELU_BENCH_REFERENCE ?? '255b67be';
-const MEMBER_COUNTS = [50, 200];
+const MEMBER_COUNTS: readonly number[] = (process.env.PELU_BENCH_MEMBERS ?? '50,200').split(',').map(Number);
 const MEMBERS = Math.max(...MEMBER_COUNTS);
 const ROUNDS = Number(process.env.PELU_BENCH_ROUNDS ?? 3);
 /**
@@ -304,6 +306,17 @@ async function main(): Promise<void> {
   } finally {
     await Promise.all(backends.map((backend) => backend.stop()));
     rmSync(scratch, { recursive: true, force: true });
+  }
+  const profile = process.env.PELU_BENCH_PROFILE;
+  if (profile !== undefined) {
+    // The profile of the main thread (Node names it with thread 0) that this run's backend wrote as
+    // it stopped: the folder's newest; its module loader's thread writes one of its own.
+    const [newest] = readdirSync(profile)
+      .filter((name) => /\.\d+\.0\.\d+\.cpuprofile$/.test(name))
+      .map((name) => join(profile, name))
+      .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs);
+    if (newest !== undefined)
+      console.log([`The top frames of this tree's backend (${newest})`, ...topFrames(newest, join(__dirname, '..'))].join('\n'));
   }
 }
 

@@ -13,8 +13,7 @@ import { DateTime } from 'luxon';
 import { API_VERSION } from '@shared/api_version';
 
 import { EXPLORE_BODY, type RunningBackend, startBackend } from './backend_process';
-import type { JsonObject } from '../core/models/serializers/json';
-import { playerJson } from '../dev_server/families/game_routes';
+import { putGame } from './stored_games';
 import { addAccount, sportProfileJson } from '../dev_server/families/people';
 import { seedAll } from '../dev_server/seed/index';
 import { Store } from '../dev_server/store/store';
@@ -61,29 +60,15 @@ function prepare(file: string): string[] {
           const start = today.plus({ days: g < 8 ? -1 - ((m + g) % 60) : 1 + ((m + g) % 14) }).set({ hour: 7 + ((m + g) % 14) });
           const sport = SPORTS[(m + g) % SPORTS.length];
           const players = [host, members[(m + g + 1) % members.length]];
-          const id = store.plays.nextId();
-          const json: JsonObject = {
-            id: String(id),
-            status: 'CREATED',
+          putGame(store, 'Bench game', {
             sport,
-            sportInfo: store.sports.get(sport)!,
-            name: `Bench game ${id}`,
-            date: start.toUTC().toISO()!,
-            start: start.toUTC().toISO()!,
-            end: start.plus({ hours: 1 }).toUTC().toISO()!,
-            timezone: 'Asia/Singapore',
-            minPlayer: 2,
+            start,
+            host,
+            players,
+            status: 'CREATED',
             maxPlayer: 4 + (g % 3) * 2,
-            discoverable: true,
-            allowInvite: true,
-            createdById: host,
-            accepted: players,
-            declined: [],
-            waitlisted: [],
-            players: players.map((p) => playerJson(store, p, p === host ? 'ORGANISER' : 'PLAYER', 'ACCEPTED')),
-            locations: [placeNear(m + g)],
-          };
-          store.plays.put(id, json);
+            place: placeNear(m + g),
+          });
         }
       });
       return members.slice(0, MEMBERS_AT_ONCE).map((id) => store.openSession(id));

@@ -23,7 +23,8 @@ if (only === 'start') {
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts', ...(only ? [only] : [])]);
 if (only === 'records') process.exit(0);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
-// A walk of every coming game of a large table by the table's walk, beside a walk by OFFSET.
+// A walk of every coming game of a large table by the table's walk, beside a walk by OFFSET, and
+// the first page of each.
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/table_walk_bench.ts']);
 // A sign-up at the Auth emulator with 5,000 accounts beside one with 20.
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/sign_up_bench.ts']);
@@ -51,6 +52,9 @@ run('node', ['--max-old-space-size=4096', '--import', 'tsx', 'bench/screen_heap_
 function runBackendRows() {
   // The local backend's explore answers with 50 members asking at once.
   run('node', ['--import', 'tsx', 'bench/explore_load_bench.ts']);
+  // Home and the game search over 10,000 and 50,000 coming games, a tenth of them near, beside the
+  // same near games alone, one at a time and 10 members at once; a few minutes.
+  run('node', ['--import', 'tsx', 'bench/place_search_bench.ts']);
   // The app's mix of reads and writes by 50 and by 200 members at once, beside the backend of an
   // earlier commit; a few minutes.
   run('node', ['--import', 'tsx', 'bench/backend_mix_bench.ts']);
