@@ -90,16 +90,18 @@ const CALLER = 'caller';
 const OWNER = 'owner';
 
 // Each call: who makes it (CALLER, the app or the backend; OWNER, the backend as the emulator's
-// owner), its method and path ("{project}": the emulator's project), its road, and its fields: of
-// its body, or of its query for a method without one (beside the API key).
+// owner), its method and path ("{project}": the emulator's project), its road, its fields: of its
+// body, or of its query for a method without one (beside the API key), and the refusal of each
+// field it must carry, if any, where it lacks it.
 const CALLS = [
-  // createUserWithEmailAndPassword
+  // createUserWithEmailAndPassword: never a login without an address and a password
   [
     CALLER,
     'POST',
     `${V1}/accounts:signUp`,
     'change',
     { email: firstAddress, password: firstPassword, returnSecureToken: FLAG, clientType: WEB_CLIENT, idToken: TEXT },
+    { email: () => errorAnswer(400, 'MISSING_EMAIL'), password: () => errorAnswer(400, 'MISSING_PASSWORD') },
   ],
   // signInWithEmailAndPassword, and the backend's check of a seeded member's password
   [
@@ -161,8 +163,8 @@ const CALLS = [
   [OWNER, 'GET', `${EMULATOR_OWN}/verificationCodes`, 'read', {}],
   [OWNER, 'DELETE', `${EMULATOR_OWN}/accounts`, 'deletion', {}],
 ].map(
-  /** @param {[string, string, string, string, Record<string, Function>]} call */
-  ([by, method, path, road, fields]) => ({ by, method, path, road, fields }),
+  /** @param {[string, string, string, string, Record<string, Function>, Record<string, Function>?]} call */
+  ([by, method, path, road, fields, required = {}]) => ({ by, method, path, road, fields, required }),
 );
 
 const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -203,9 +205,11 @@ function passedCalls(project) {
             const parameters = Object.fromEntries([...new URLSearchParams(query)].filter(([name]) => name !== API_KEY));
             return firstRefused(entry.fields, parameters, { body: parameters, addressOf }, unknownParameter);
           }
-          if (body === undefined) return undefined;
-          if (!isObject(body)) return notAnObject();
-          return firstRefused(entry.fields, body, { body, addressOf }, unknownField);
+          if (body !== undefined && !isObject(body)) return notAnObject();
+          const given = body ?? {};
+          const lacking = Object.keys(entry.required).find((name) => given[name] === undefined);
+          if (lacking !== undefined) return entry.required[lacking]();
+          return firstRefused(entry.fields, given, { body: given, addressOf }, unknownField);
         },
       };
     },

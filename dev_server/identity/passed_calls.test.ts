@@ -147,6 +147,7 @@ describe('a member’s own sign-up with their ID token', () => {
 
 // `body(idToken, email)`: the call's body, by the member's ID token and an address no login has.
 it.each([
+  ['a sign-up of a login with no address', 'signUp', () => ({ returnSecureToken: true }), /^MISSING_EMAIL/],
   [
     'a sign-up with a name',
     'signUp',

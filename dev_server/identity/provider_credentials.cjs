@@ -5,15 +5,13 @@
 // for a provider the app offers and only when the stack's own stand-in of that provider issued it,
 // and sends the emulator the user it names and nothing else of what the caller wrote.
 const { errorAnswer, idpParameters } = require('./caller_bounds.cjs');
-const { facebookUserOf } = require('./stand_in_tokens.cjs');
 
-// The providers the app offers, each with the user that a credential of the stack's stand-in of it
-// names (none for any other text). Sign in with Apple waits for its device layer: no stand-in of
-// it issues credentials here, so none is taken.
-const PROVIDERS = new Map([
-  ['facebook.com', (credential, key) => facebookUserOf(credential, key)],
-  ['apple.com', () => undefined],
-]);
+// The providers whose credentials the app hands the identity SDK, each with the user that a
+// credential of the stack's stand-in of it names (none for any other text). Only Apple's: the
+// app's Facebook sign-in and linking go to the backend, which checks the stand-in's token itself,
+// so a Facebook identity given to a login here would be a sign-in the account never shows. Sign in
+// with Apple waits for its device layer: no stand-in of it issues credentials here, so none is taken.
+const PROVIDERS = new Map([['apple.com', () => undefined]]);
 const IDP_PATH = /\/accounts:signInWithIdp$/;
 // Where the emulator is told the credential came back; it keeps nothing of it.
 const REQUEST_URI = 'http://localhost';

@@ -1,7 +1,9 @@
-// An identity provider's credential signs in at the Auth emulator's public port only when the
-// stack's own stand-in of that provider issued it, for a provider the app offers: a credential a
-// caller wrote, naming a member's e-mail as verified, signs nobody in and changes no login, by any
-// provider, road or spelling; and no caller links a provider's identity by naming it.
+// An identity provider's credential signs in at the Auth emulator's public port only for a provider
+// whose credentials the app hands the identity SDK, and only when the stack's own stand-in of that
+// provider issued it. The app's Facebook goes to the backend, so no Facebook identity is taken here,
+// not even one the stand-in issued; a credential a caller wrote, naming a member's e-mail as
+// verified, signs nobody in and changes no login, by any provider, road or spelling; and no caller
+// links a provider's identity by naming it.
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { aroundProxy } from '@test/fixtures/identity/emulator_process';
 
@@ -52,8 +54,6 @@ async function victim() {
 
 const encoded = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (claims: object) => `${encoded({ alg: 'none', typ: 'JWT' })}.${encoded(claims)}.`;
-const hourS = 3600;
-const nowS = () => Math.floor(Date.now() / 1000);
 
 // How a caller hands in a credential: the post body, or the address's query or fragment, and the older name of the call.
 const ROADS = {
@@ -78,7 +78,7 @@ describe('a credential the stack did not issue', () => {
       'facebook.com, its claims as JSON',
       'post',
       (email: string) => `id_token=${claims(email)}&providerId=facebook.com`,
-      'INVALID_IDP_RESPONSE',
+      'OPERATION_NOT_ALLOWED',
     ],
     ['apple.com, its claims as JSON', 'post', (email: string) => `id_token=${claims(email)}&providerId=apple.com`, 'INVALID_IDP_RESPONSE'],
     [
@@ -91,7 +91,7 @@ describe('a credential the stack did not issue', () => {
       'Facebook in capitals, by the older call',
       'older',
       (email: string) => `id_token=${claims(email)}&providerId=FACEBOOK.COM`,
-      'INVALID_IDP_RESPONSE',
+      'OPERATION_NOT_ALLOWED',
     ],
     [
       'a SAML provider',
@@ -101,31 +101,6 @@ describe('a credential the stack did not issue', () => {
     ],
     ['an OpenID provider', 'post', (email: string) => `id_token=${claims(email)}&providerId=oidc.pelu`, 'OPERATION_NOT_ALLOWED'],
     ['no provider', 'post', (email: string) => `id_token=${claims(email)}`, 'OPERATION_NOT_ALLOWED'],
-    [
-      'Facebook, a token of the stand-in’s earlier form',
-      'post',
-      () => 'access_token=local-facebook-fb-any&providerId=facebook.com',
-      'INVALID_IDP_RESPONSE',
-    ],
-    [
-      'Facebook, a stand-in’s token sealed with a guessed key',
-      'post',
-      () => `access_token=${facebookToken('a-guessed-key-of-thirty-two-chars', 'fb-any')}&providerId=facebook.com`,
-      'INVALID_IDP_RESPONSE',
-    ],
-    [
-      'Facebook, a stand-in’s token past its hour',
-      'post',
-      () => `access_token=${facebookToken(backend.emulator.signingKey, 'fb-any', nowS() - 2 * hourS)}&providerId=facebook.com`,
-      'INVALID_IDP_RESPONSE',
-    ],
-    [
-      'Facebook, an issued token beside claims of its own, which the emulator would read first',
-      'post',
-      (email: string) =>
-        `id_token=${claims(email)}&access_token=${facebookToken(backend.emulator.signingKey, 'fb-any')}&providerId=facebook.com`,
-      'INVALID_IDP_RESPONSE',
-    ],
   ] as const)('%s: is refused in the live service’s word, and changes nothing', async (_what, road, parameters, word) => {
     const member = await victim();
     const before = await logins();
@@ -140,24 +115,17 @@ describe('a credential the stack did not issue', () => {
   });
 });
 
-it('signs in the Facebook user of a token the stand-in issued, the same login each time, and none of the caller’s claims', async () => {
+it('takes no Facebook identity the stand-in issued, to sign in or to link a login, and the login keeps its sign-ins', async () => {
   const member = await victim();
-  const user = `fb-${count}`;
-  const signIn = () =>
-    accounts('signInWithIdp', {
-      requestUri: 'http://localhost',
-      postBody: `access_token=${facebookToken(backend.emulator.signingKey, user)}&providerId=facebook.com&email=${member.email}`,
-      returnSecureToken: true,
-    });
-  const [first, again] = [await signIn(), await signIn()];
-  expect([first.status, again.status, again.body.localId]).toEqual([200, 200, first.body.localId]);
-  const login = await loginOf(first.body.localId);
-  expect([login.email, login.providerUserInfo]).toEqual([
-    undefined,
-    [expect.objectContaining({ providerId: 'facebook.com', rawId: user })],
-  ]);
-  const signedIn = await backend.send('POST', '/auth/login', undefined, { token: first.body.idToken, provider: 'FIREBASE' });
-  expect(signedIn.status).toBe(201);
+  const before = await logins();
+  const { idToken } = (await accounts('signInWithPassword', { email: member.email, password: 'secret-1', returnSecureToken: true })).body;
+  const postBody = `access_token=${facebookToken(backend.emulator.signingKey, `fb-${count}`)}&providerId=facebook.com`;
+  for (const linking of [{}, { idToken }]) {
+    const answer = await accounts('signInWithIdp', { ...linking, requestUri: 'http://localhost', postBody, returnSecureToken: true });
+    expect([answer.status, wordOf(answer), answer.body.idToken]).toEqual([400, 'OPERATION_NOT_ALLOWED', undefined]);
+  }
+  expect(await logins()).toBe(before);
+  expect((await loginOf(member.localId)).providerUserInfo.map((info: { providerId: string }) => info.providerId)).toEqual(['password']);
 });
 
 it('lets no caller link a provider’s identity to a login by naming it', async () => {
