@@ -8,6 +8,7 @@ import { until } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { holdAnswers } from './support/held_chunk';
+import { historyAtRest } from './support/history';
 import { appUrl, boundedFetch, identityToken, journey, openPage, screenshot, smsCodeFor, visit } from './support/journey';
 
 journey('account_settings');
@@ -277,6 +278,7 @@ test('a member changes the language to Spanish, at once and after a reload', asy
   await page.getByText('Eliminar cuenta').waitFor();
   await page.getByRole('button', { name: 'Español' }).waitFor({ state: 'detached' });
   await page.waitForURL(settingsAddress);
+  await historyAtRest(page);
   await page.reload();
   await page.getByText('Eliminar cuenta').waitFor();
   await screenshot(page, '14_spanish');

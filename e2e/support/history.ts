@@ -27,3 +27,14 @@ export async function expectForwardOpensNothing(page: Page): Promise<void> {
   );
   expect(await whereAt(page)).toEqual(before);
 }
+
+/**
+ * Waits until the browser's entry is the top page's, with no cover open: the app's own steps
+ * through the history have ended, so a reload or an address opened now is not cut short by one.
+ * A popup shares the address of the page under it, so the address bar alone cannot tell.
+ */
+export async function historyAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (history.state as { peluDepth?: number } | null)?.peluDepth === (globalThis as PeluWindow).__peluE2E.pages().length - 1,
+  );
+}
