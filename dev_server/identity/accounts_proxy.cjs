@@ -96,7 +96,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
 
   async function answerOf(request, raw) {
     const read = callOf(request, raw, values);
-    const sender = senderOf(request, ownerToken, read.path);
+    const sender = senderOf(request, ownerToken);
     if (sender === 'refused') return ownerRefused();
     const listed = passed.listed(read, sender);
     if (listed.refused !== undefined) return listed.refused;
@@ -104,6 +104,9 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     if (bounded !== undefined) return bounded;
     const tokens = openedCall(read, signingKey);
     if (tokens.refusal !== undefined) return tokens.refusal;
+    // Once the accounts are back: a rule that asks a login's address reads the login as it was stored,
+    // and the moment of a password is kept with its account.
+    await loaded;
     const ruled = listed.fieldsRefusal(tokens.call, (idToken) => hooks.addressOf(claimsOf(idToken)));
     if (ruled !== undefined) return ruled;
     const provided = providerCall(tokens.call, signingKey);
@@ -111,15 +114,13 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     const { call } = provided;
     const sent = forwarded(call, sender === 'owner' ? { ...request.headers, authorization: owner.ownerAuthorization } : request.headers);
     const pass = () => owner.inner(call.method, `${call.path}${call.query}`, sent.headers, sent.body);
-    await loaded;
-    // Once the accounts are back: the moment of a password is kept with its account.
     if (fromBeforePassword(call)) return errorAnswer(400, 'TOKEN_EXPIRED : The token was issued before the password was set anew.');
     switch (listed.road) {
       case 'read':
       case 'passing':
         return pass();
       case 'password': {
-        const signIn = checksPassword(call, request.headers) ? [call.body.email, text(call.body.tenantId)] : undefined;
+        const signIn = checksPassword(call, request.headers) ? [call.body.email] : undefined;
         return counted(signIns, signIn, signIns.shutMessage, pass);
       }
       case 'sentCode': {

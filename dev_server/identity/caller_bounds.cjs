@@ -20,7 +20,7 @@ const IDP_WORD = 'INVALID_IDP_RESPONSE';
 // import, by the one spelling caller_call.cjs reads every older name as); a sign-in with such a text
 // only finds nobody, as the app's sign-in expects of a blank it sends as typed.
 const HIDDEN_IN_ADDRESS = new RegExp(require('../../shared/address_form.json').hidden, 'u');
-const GIVES_ADDRESS = /\/accounts(:signUp|:update|:batchCreate)?$/;
+const GIVES_ADDRESS = /\/accounts(:signUp|:update)?$/;
 // The fields the emulator keeps, by their names in a body (as the emulator reads its keys): the
 // longest text taken, a form it must have, and the error word of one that does not fit. A phone
 // number takes the form the live service takes (E.164), which also keeps it on one line of the
@@ -28,15 +28,12 @@ const GIVES_ADDRESS = /\/accounts(:signUp|:update|:batchCreate)?$/;
 const FIELD_LIMITS = {
   displayName: { most: 256, word: 'INVALID_DISPLAY_NAME' },
   email: { most: 256, word: 'INVALID_EMAIL' },
-  newEmail: { most: 256, word: 'INVALID_EMAIL' },
   password: { most: 4096, word: 'PASSWORD_DOES_NOT_MEET_REQUIREMENTS' },
   newPassword: { most: 4096, word: 'PASSWORD_DOES_NOT_MEET_REQUIREMENTS' },
   phoneNumber: { most: 16, form: /^\+[1-9]\d{1,14}$/, word: 'INVALID_PHONE_NUMBER' },
   photoUrl: { most: 2048, word: 'INVALID_PHOTO_URL' },
   localId: { most: 128, word: 'INVALID_LOCAL_ID' },
   tenantId: { most: 128, word: 'INVALID_TENANT_ID' },
-  continueUrl: { most: 2048, word: 'INVALID_CONTINUE_URI' },
-  continueUri: { most: 2048, word: 'INVALID_CONTINUE_URI' },
   providerId: { most: 256, word: IDP_WORD },
   rawId: { most: 256, word: IDP_WORD },
   screenName: { most: 256, word: IDP_WORD },
@@ -62,7 +59,6 @@ const MOST_CLAIMS = 1000;
 // The emulator's own owner token, and how a service account's token begins, which it takes as the owner's too.
 const EMULATOR_OWNER = 'owner';
 const SERVICE_ACCOUNT_PREFIX = 'ya29.';
-const EMULATOR_OWN_PATH = /^\/emulator\/v1\//;
 
 /** An answer in the emulator's own error shape. */
 function errorAnswer(status, message) {
@@ -84,11 +80,11 @@ function sameText(given, expected) {
  * Who sends `request`, by `ownerToken` (the one the local backend was given for this start):
  * "owner", the local backend; "refused", a caller acting as the emulator's owner; or "caller".
  */
-function senderOf(request, ownerToken, path) {
+function senderOf(request, ownerToken) {
   const token = bearerOf(request);
   if (token !== undefined && sameText(token, ownerToken)) return 'owner';
   if (token !== undefined && (token.toLowerCase() === EMULATOR_OWNER || token.startsWith(SERVICE_ACCOUNT_PREFIX))) return 'refused';
-  return EMULATOR_OWN_PATH.test(path) ? 'refused' : 'caller';
+  return 'caller';
 }
 
 const ownerRefused = () => errorAnswer(401, 'UNAUTHENTICATED : Only the local backend acts as the owner of the Auth emulator.');
@@ -114,7 +110,7 @@ function keysRefusal(value) {
 function addressRefusal(value) {
   if (typeof value !== 'object' || value === null) return undefined;
   for (const [key, field] of Object.entries(value)) {
-    if ((key === 'email' || key === 'newEmail') && typeof field === 'string' && HIDDEN_IN_ADDRESS.test(field))
+    if (key === 'email' && typeof field === 'string' && HIDDEN_IN_ADDRESS.test(field))
       return errorAnswer(400, 'INVALID_EMAIL : Invalid format.');
     const within = addressRefusal(field);
     if (within !== undefined) return within;

@@ -12,7 +12,9 @@ const { BODY_METHODS, LINK_PAGE } = require('./caller_call.cjs');
 
 const V1 = '/identitytoolkit.googleapis.com/v1';
 const PROJECT = `${V1}/projects/{project}`;
-const EMULATOR_OWN = '/emulator/v1/projects/{project}';
+// The emulator's own interface, which asks for nothing at all: the owner's alone.
+const EMULATOR_OWN_PREFIX = '/emulator/v1/';
+const EMULATOR_OWN = `${EMULATOR_OWN_PREFIX}projects/{project}`;
 // The parameter of the API key, which every caller's call names; the emulator reads nothing else of a body call's query.
 const API_KEY = 'key';
 
@@ -195,7 +197,8 @@ function passedCalls(project) {
       if (method === 'OPTIONS' && sender === CALLER && callersPaths.has(path)) return { road: 'read', fieldsRefusal: () => undefined };
       const entry = calls.find((each) => each.method === method && each.path === path && each.by === sender);
       if (entry === undefined) {
-        const ownersOnly = sender === CALLER && calls.some((each) => each.path === path && each.by === OWNER);
+        const ownersOnly =
+          sender === CALLER && (path.startsWith(EMULATOR_OWN_PREFIX) || calls.some((each) => each.path === path && each.by === OWNER));
         return { refused: ownersOnly ? ownerRefused() : notServed() };
       }
       return {

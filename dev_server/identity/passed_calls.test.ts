@@ -5,7 +5,7 @@
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { EMULATOR_PROJECT_ID } from './auth_emulator';
-import { OLDER_CALLS } from './caller_call.cjs';
+import { BODY_METHODS, OLDER_CALLS } from './caller_call.cjs';
 import { emulatorModule } from './emulator_parts.cjs';
 import { ownerHeader } from './identity_call';
 import { CALLER, CALLS, OWNER } from './passed_calls.cjs';
@@ -44,7 +44,6 @@ describe('every call of the emulator', () => {
   const NOT_SERVED = [404, 'NOT_FOUND : Method not found.'];
   const OWNERS_ONLY = [401, expect.stringMatching(/^UNAUTHENTICATED : /)];
   const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
-  const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
   const project = (path: string) => path.replace('{project}', EMULATOR_PROJECT_ID);
   const listed = (by: string, method: string, path: string) =>
     CALLS.some((each) => each.by === by && each.method === method && project(each.path) === path);

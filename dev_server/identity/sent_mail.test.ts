@@ -82,7 +82,8 @@ test('resets past five in 15 minutes for an address send no e-mail: one line an 
   await until(() => lines.length >= emails.length, 'the lines of the resets held back');
   const said =
     /^Password resets for (\S+) are held back: 5 were sent to it within 15 minutes, the most an address gets; the next can go from (\S+ \S+) \((\S+)\), and its last link still works\.$/;
-  expect(lines.map((line) => said.exec(line)?.[1])).toEqual(emails);
+  // In whatever order the flood's first held reset of each reached the proxy.
+  expect(lines.map((line) => said.exec(line)?.[1]).sort()).toEqual(emails);
   // In the zone the line names, to the second: the moment the first reset leaves the while.
   const [, , moment, zone] = said.exec(lines[0])!;
   const next = DateTime.fromFormat(moment, 'yyyy-MM-dd HH:mm:ss', { zone }).toMillis();
