@@ -229,6 +229,13 @@ describe('a block', () => {
     expectOk(await roads[0][1](yuri));
   });
 
+  it('tells no outsider who is in their chat, not even one with a block against one of them', async () => {
+    const wes = await named('Wes');
+    expectOk(await send('POST', `/profiles/${wes.profileId}/block`, xena.session));
+    expect((await send('GET', `/groups/${chat}/plays`, wes.session)).body).toEqual({ plays: [] });
+    expect((await send('GET', `/leaderboards/${chat}/games`, wes.session)).status).toBe(403);
+  });
+
   it.each([
     ['es', 'Xena Test no está disponible para ti.', 'Has bloqueado a Yuri Test: desbloquea su perfil primero.'],
     ['fr', 'Xena Test n’est pas disponible pour vous.', 'Vous avez bloqué Yuri Test : débloquez d’abord ce membre.'],

@@ -182,7 +182,7 @@ export function classBookingRoutes(backend: Backend): Route[] {
             pass === undefined && method === 'creditCard' && total > 0
               ? placeCardOrder(backend, {
                   profileId: me,
-                  token: cardTokenOf(join.body),
+                  token: sentToken,
                   target,
                   // The class's payment history shows the processor's own word for the payment.
                   processorStatus: true,

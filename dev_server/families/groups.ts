@@ -63,10 +63,11 @@ export function groupWithinReach(store: Store, id: number, profileId: number): G
 
 /**
  * Refuses anything of a one-to-one chat with a block between its two (its page, messages, games,
- * invitations, leaders), to both, but what changes only the member's own list of chats.
+ * invitations, leaders), to both, but what changes only the member's own list of chats. Nothing
+ * for anyone else: a refusal that names a member would tell an outsider who is in the chat.
  */
 export function assertChatWithinReach(store: Store, group: GroupJson, profileId: number): void {
-  if (group.type !== 'PAIR') return;
+  if (group.type !== 'PAIR' || membershipOf(group, profileId) === undefined) return;
   for (const other of group.members ?? []) assertMayReach(store, profileId, other.profileId);
 }
 
