@@ -58,9 +58,12 @@ function firstPage(walk: Iterator<unknown>): number {
   return taken;
 }
 
-/** Explore's pick of the coming games around a place: those in its boxes, by the index of places, their look-ups by id. */
-function comingAround(store: Store): { clause: string; params: number[] } {
-  const near = store.plays.placedIn(boxesAround(AROUND, RADIUS_KM));
+/**
+ * Explore's pick of the coming games around a place, open past `since`: those in its boxes, by the
+ * index of places that keeps until when each may be open, their look-ups by id.
+ */
+function comingAround(store: Store, since: number): { clause: string; params: number[] } {
+  const near = store.plays.placedIn(boxesAround(AROUND, RADIUS_KM), since);
   return {
     clause: `${PLAYS_BY_LOOK_UPS} WHERE open_until > ? AND status IS NOT 'CANCELED' AND ${near.condition} ORDER BY starts_at IS NULL, starts_at, id`,
     params: near.params,
@@ -88,7 +91,7 @@ for (const size of SIZES) {
     lines.push(
       `  ${size.toLocaleString('en')} games: the walk ${figures.walk.toFixed(1)} ms · by OFFSET ${figures.offset.toFixed(1)} ms · floor, one select ${figures.floor.toFixed(1)} ms`,
     );
-    const around = comingAround(store);
+    const around = comingAround(store, since);
     const pages = interleave(
       {
         walk: () => firstPage(store.plays.iterate(COMING, since)),

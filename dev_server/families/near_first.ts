@@ -17,6 +17,13 @@ export interface Listed<T> {
   readonly keeps: (item: T) => boolean;
 }
 
+// Where the circles start at the narrowest: any circle that holds `wanted` gives the same nearest,
+// and one of a metre across would double a thousand times before it reached anything.
+const FIRST_CIRCLE_KM = 1;
+
+/** Whether the boxes around a circle take every meridian: reading them reads about the whole table. */
+const everyMeridian = (area: Area, km: number) => boxesAround(area, km).some((box) => box.west === -180 && box.east === 180);
+
 /** Nearest first, in a stable order; a record without a place comes last. */
 export function byDistance<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Point | undefined): T[] {
   if (area === undefined) return [...items];
@@ -44,7 +51,7 @@ function withinKm<T>({ tables, placeOf, keeps }: Listed<T>, area: Area, km: numb
  * place last, as if every record were read and sorted by distance; with `withinArea`, only those
  * within the area's radius. Without an area, in the order of their tables and ids. Only as much
  * is read as that takes: the records within the radius, then within circles twice as wide each
- * time until one holds `wanted`.
+ * time until one holds `wanted`, and the whole tables once a circle would take every meridian.
  */
 export function nearFirst<T>(listed: Listed<T>, area: Area | undefined, withinArea: boolean, wanted: number): T[] {
   if (area === undefined) {
@@ -61,7 +68,8 @@ export function nearFirst<T>(listed: Listed<T>, area: Area | undefined, withinAr
   if (withinArea) return byDistance(withinKm(listed, area, area.radius), area, listed.placeOf).slice(0, wanted);
   // Every record within a circle is nearer than any outside it: once a circle holds `wanted`, its
   // nearest are the list's.
-  for (let km = area.radius; km < WHOLE_EARTH_KM && Number.isFinite(wanted); km *= 2) {
+  for (let km = Math.max(area.radius, FIRST_CIRCLE_KM); km < WHOLE_EARTH_KM && Number.isFinite(wanted); km *= 2) {
+    if (everyMeridian(area, km)) break;
     const found = withinKm(listed, area, km);
     if (found.length >= wanted) return byDistance(found, area, listed.placeOf).slice(0, wanted);
   }

@@ -6,6 +6,7 @@ import { dirname } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { ensurePlayPeople } from './play_people';
+import { addColumnIfMissing } from './schema_steps';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -198,10 +199,7 @@ CREATE INDEX IF NOT EXISTS plays_look_ups ON plays (id, open_until, starts_at, s
 `;
 
 function addMissingColumns(db: BetterSqlite3.Database): void {
-  for (const [table, column, type] of ADDED_COLUMNS) {
-    const present = (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some((info) => info.name === column);
-    if (!present) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
-  }
+  for (const [table, column, type] of ADDED_COLUMNS) addColumnIfMissing(db, table, column, type);
 }
 
 export type Database = BetterSqlite3.Database;

@@ -11,22 +11,12 @@ import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { MOVED_TO } from '@test/fixtures/backend/paused_store';
+import { pointAt } from '@test/fixtures/backend/point_at';
 
 import { boxesAround, distanceKm, type Point } from './earth';
 import type { RecordTable } from './record_table';
 import { Store } from './store';
 import type { PlayJson } from '../wire/play_wire';
-
-/** The point `km` from `from` towards `bearing` (degrees from north), on the sphere `distanceKm` reckons on. */
-function pointAt(from: Point, km: number, bearing: number): Point {
-  const rad = Math.PI / 180;
-  const d = km / 6371;
-  const lat = from.latitude * rad;
-  const to = Math.asin(Math.sin(lat) * Math.cos(d) + Math.cos(lat) * Math.sin(d) * Math.cos(bearing * rad));
-  const lon =
-    from.longitude * rad + Math.atan2(Math.sin(bearing * rad) * Math.sin(d) * Math.cos(lat), Math.cos(d) - Math.sin(lat) * Math.sin(to));
-  return { latitude: to / rad, longitude: ((((lon / rad + 180) % 360) + 360) % 360) - 180 };
-}
 
 const game = (id: number, place: Point | undefined): PlayJson => ({
   id: String(id),

@@ -3,9 +3,12 @@
 // columns in the very statement that writes them, so that no write, nor a kill in the middle of
 // one, leaves the index apart from its rows. Beside the place, the index may hold one more look-up
 // column of the table (until when a game may be open), so that a search bounds both at once. The
-// index names a row by its rowid: the id itself where the id is an integer.
+// index names a row by its rowid: the id itself where the id is an integer. A table keyed by text
+// (the venues') keeps its hidden rowids only as long as nothing renumbers them: a VACUUM may, and
+// would leave the index apart from its rows, so the data file is never vacuumed.
 import type { Statements } from './database';
 import type { Box, Point } from './earth';
+import { addColumnIfMissing, hasTable } from './schema_steps';
 
 /** The look-up columns of a record's place; none for a record without one. */
 export function placeColumns(place: Point | undefined): { latitude: number | null; longitude: number | null } {
@@ -49,14 +52,11 @@ export class PlaceIndex {
    * makes it again.
    */
   ensure(fill: () => void): void {
-    const made = this.sql.of("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(this.index) !== undefined;
-    if (made) return;
-    this.sql.db.transaction(() => {
-      const present = new Set((this.sql.db.prepare(`PRAGMA table_info(${this.table})`).all() as { name: string }[]).map((c) => c.name));
-      for (const column of ['latitude', 'longitude']) {
-        if (!present.has(column)) this.sql.db.exec(`ALTER TABLE ${this.table} ADD COLUMN ${column} REAL`);
-      }
-      this.sql.db.exec(schemaOf(this.table, this.alongside));
+    const { db } = this.sql;
+    if (hasTable(db, this.index)) return;
+    db.transaction(() => {
+      for (const column of ['latitude', 'longitude']) addColumnIfMissing(db, this.table, column, 'REAL');
+      db.exec(schemaOf(this.table, this.alongside));
       fill();
     })();
   }

@@ -3,6 +3,7 @@
 // Triggers keep the rows in step with the games' "people" and "over_from" look-up columns, in the
 // very statement that writes them.
 import type { Database } from './database';
+import { hasTable } from './schema_steps';
 
 // The ids of a row's "people" (",1,5,") as the rows of the JSON list [1,5].
 const idsOf = (row: string) => `json_each('[' || trim(${row}.people, ',') || ']')`;
@@ -30,7 +31,7 @@ CREATE TRIGGER play_people_removed AFTER DELETE ON plays BEGIN DELETE FROM play_
  * file older than their look-up columns get their rows as the columns are filled.
  */
 export function ensurePlayPeople(db: Database): void {
-  if (db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'play_people'").get() !== undefined) return;
+  if (hasTable(db, 'play_people')) return;
   db.transaction(() => {
     db.exec(SCHEMA);
     db.exec(`INSERT INTO play_people SELECT DISTINCT j.value, p.over_from, p.id FROM plays AS p, ${idsOf('p')} AS j

@@ -104,7 +104,10 @@ export class RecordTable<T> {
     return this.select('ORDER BY id');
   }
 
-  /** The records that a fixed clause of the code (WHERE, ORDER, LIMIT) picks; values go in as parameters. */
+  /**
+   * The records that a fixed clause of the code (WHERE, ORDER, LIMIT, after an INDEXED BY that
+   * names the index to read) picks; values go in as parameters.
+   */
   select(clause: string, ...params: (string | number)[]): T[] {
     const rows = this.sql.of(`SELECT id, json FROM ${this.table} ${clause}`).all(...params) as Row[];
     return rows.map((row) => this.read(row));
