@@ -106,6 +106,7 @@ export const AppRoot = observer(function AppRoot({
     [],
   );
 
+  const startUpRead = useRef(false);
   const [checkSession] = useState(() =>
     sessionCheck(services.api, () => services.accountRepository.token !== undefined && !accountStore.isLoggingOut, log),
   );
@@ -252,6 +253,7 @@ export const AppRoot = observer(function AppRoot({
       services.push.init().catch((error: unknown) => log(`push messaging is off: ${error instanceof Error ? error.name : typeof error}`));
       // Without a session there is nothing to refresh: the request could only be refused.
       if (services.accountRepository.token !== undefined) void accountStore.refresh();
+      startUpRead.current = true;
       if (accountStore.account !== undefined) {
         void languageStore.registerDevice();
         void services.ws.connect();
@@ -327,7 +329,10 @@ export const AppRoot = observer(function AppRoot({
           account={routeAccount}
           profiles={profiles}
           onReady={onReady}
-          onPageOpened={() => void checkSession()}
+          onPageOpened={() => {
+            // A page drawn at the start learns of an ended session by the start's own read of the account.
+            if (startUpRead.current) void checkSession();
+          }}
           pageScope={pageScope}
           homeShown={firstShown.promise}
         />

@@ -15,7 +15,8 @@ test('an engine without the platform names keeps the record name', () => {
   const names = Intl.DisplayNames;
   Reflect.deleteProperty(Intl, 'DisplayNames');
   try {
-    expect(currencyName('fr', 'SGD', 'Singapore dollar')).toBe('Singapore dollar');
+    // A language no case above asked for: the names of each language are made once.
+    expect(currencyName('de', 'SGD', 'Singapore dollar')).toBe('Singapore dollar');
   } finally {
     Object.assign(Intl, { DisplayNames: names });
   }

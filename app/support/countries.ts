@@ -2,6 +2,7 @@
 // each with its English name. Members see the names in their own language where the platform knows
 // them; searches match both, so an English name still finds its country.
 import { I18n } from '@app/i18n/app_translations';
+import { displayNamesIn } from '@app/i18n/display_names';
 
 import { callingCountries } from './country_calling_codes';
 
@@ -17,20 +18,9 @@ export interface ShownCountry extends Country {
   readonly shownName: string;
 }
 
-const regionNames = new Map<string, Intl.DisplayNames | undefined>();
-
-function regionNamesIn(language: string): Intl.DisplayNames | undefined {
-  if (!regionNames.has(language)) {
-    // Some engines (Hermes among them) ship without region names, and some without this language.
-    const supported = typeof Intl.DisplayNames === 'function' && Intl.DisplayNames.supportedLocalesOf([language]).length > 0;
-    regionNames.set(language, supported ? new Intl.DisplayNames([language], { type: 'region' }) : undefined);
-  }
-  return regionNames.get(language);
-}
-
 /** A country's name in the language; the English name where the platform has none (it answers the code then). */
 export function localCountryName(code: string, englishName: string, language: string = I18n.currentLanguage): string {
-  const name = regionNamesIn(language)?.of(code);
+  const name = displayNamesIn(language, 'region')?.of(code);
   return name === undefined || name === '' || name.toUpperCase() === code.toUpperCase() ? englishName : name;
 }
 
