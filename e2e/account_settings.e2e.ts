@@ -9,13 +9,12 @@ import { until } from '@test/fixtures/waiting';
 import { expectAccessibleControls } from './support/accessibility';
 import { holdAnswers } from './support/held_chunk';
 import { historyAtRest } from './support/history';
-import { appUrl, boundedFetch, identityToken, journey, openPage, screenshot, smsCodeFor, visit } from './support/journey';
+import { appUrl, boundedFetch, journey, openPage, screenshot, signUpMember, smsCodeFor, visit } from './support/journey';
 
 journey('account_settings');
 
 const PASSWORD = 'a-long-test-password';
 const api = () => `${process.env.PELU_E2E_API_URL}/${API_VERSION}`;
-const identityUrl = () => process.env.PELU_E2E_IDENTITY_URL ?? '';
 
 async function call(method: string, path: string, session?: string, body?: unknown): Promise<Record<string, any>> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
@@ -35,24 +34,8 @@ interface Member {
 /** A new member with an e-mail login, a name and a sport. */
 async function newMember(firstName: string): Promise<Member> {
   const email = `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`;
-  const identity = async (operation: string, body: object) =>
-    (await (
-      await boundedFetch(`${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local-emulator`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json()) as { localId: string; idToken: string };
-  const { localId, idToken } = await identity('signUp', { email, password: PASSWORD, returnSecureToken: true });
-  // Named as the app names a login.
-  await identity('update', { idToken, displayName: firstName, returnSecureToken: true });
-  const login = await call('POST', '/auth/login', undefined, {
-    token: await identityToken(localId),
-    provider: 'FIREBASE',
-    referralLink: null,
-  });
-  await call('POST', '/me/profile/sportProfiles', login.session, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
-  return { session: login.session, email, profileId: login.account.profile.id };
+  const { session, profileId } = await signUpMember(firstName, { email, password: PASSWORD });
+  return { session, email, profileId };
 }
 
 /** Types `code` over what the fields hold, as a member does: a digit equal to the one there is no change. */

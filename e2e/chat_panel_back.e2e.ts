@@ -1,23 +1,13 @@
 // The browser's back in a chat closes its panels before it leaves: the GIF search, then the emoji
 // panel, then the chat, as the phone's back does; forward opens neither again.
-import type { Page } from 'playwright-core';
-
 import { usernames } from '@dev_server/seed/profile_seed';
 
 import { addressIs } from './support/address';
+import { expectForwardOpensNothing } from './support/history';
 import { journey, screenshot, signUpMember, visit } from './support/journey';
 
 // Avatars and the GIF stand-in's pictures live on hosts that never resolve here.
 journey('chat_panel_back', { ignoreErrors: [/^Failed to load resource/] });
-
-const popsOf = () => (globalThis as { pelu_pops?: number }).pelu_pops ?? 0;
-
-/** Forward from where a cover closed: the browser steps into the cover's entry, and the app steps back out of it. */
-async function forwardOpensNothing(page: Page): Promise<void> {
-  const before = await page.evaluate(popsOf);
-  await page.goForward();
-  await page.waitForFunction((count) => ((globalThis as { pelu_pops?: number }).pelu_pops ?? 0) >= count + 2, before);
-}
 
 test("the browser's back closes the GIF search, then the emoji panel, then leaves the chat; forward opens none of them again", async () => {
   const { page } = await visit(`/profiles/${usernames.maya}`, { member: await signUpMember('Tomas') });
@@ -26,12 +16,6 @@ test("the browser's back closes the GIF search, then the emoji panel, then leave
   await chat.getByTestId('composer.input').waitFor();
   await addressIs(page, /^\/groups\/\d+\/chat$/);
   const address = new URL(page.url()).pathname;
-  await page.evaluate(() => {
-    globalThis.addEventListener('popstate', () => {
-      const w = globalThis as { pelu_pops?: number };
-      w.pelu_pops = (w.pelu_pops ?? 0) + 1;
-    });
-  });
 
   const emoji = chat.getByTestId('emoji.page.SMILEYS');
   const gifSearch = chat.getByTestId('composer.gifsearch.input');
@@ -45,14 +29,14 @@ test("the browser's back closes the GIF search, then the emoji panel, then leave
   await page.goBack();
   await gifSearch.waitFor({ state: 'detached' });
   await chat.getByTestId('emoji.gifs').waitFor({ state: 'visible' });
-  await forwardOpensNothing(page);
+  await expectForwardOpensNothing(page);
   expect(await gifSearch.count()).toBe(0);
   await addressIs(page, address);
 
   await page.goBack();
   await chat.getByTestId('emoji.gifs').waitFor({ state: 'hidden' });
   await chat.getByTestId('composer.input').waitFor({ state: 'visible' });
-  await forwardOpensNothing(page);
+  await expectForwardOpensNothing(page);
   expect(await chat.getByTestId('emoji.gifs').isVisible()).toBe(false);
   expect(await page.getByTestId('chatScreen').count()).toBe(1);
   await addressIs(page, address);

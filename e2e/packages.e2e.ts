@@ -1,8 +1,10 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { expectAccessibleControls } from './support/accessibility';
 import { askAboutHeldCard, cancelHeldCard } from './support/held_card';
 import { expectForwardOpensNothing } from './support/history';
 import { appUrl, callAs, journey, screenshot, signUpMember, visit } from './support/journey';
-import { localeTexts } from './support/locale_texts';
+import { localeTexts, type Texts } from './support/locale_texts';
 
 journey('packages');
 
@@ -12,14 +14,22 @@ const PACKAGE = 'Tennis 5-class pass';
 const PACKAGE_ID = 'partner-kallang-club-package-1';
 const freshCardToken = () => `tok_local_e2e_${Date.now()}${Math.floor(Math.random() * 1e6)}`;
 
+/** Opens the package's checkout from the partner's page, by its Packages `tab`, once it shows the price; `texts`: the page's language. */
+async function packageCheckout(page: Page, tab: string, texts: Texts): Promise<Locator> {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByText(PACKAGE).click();
+  await page.getByRole('button', { name: texts.package_buy }).click();
+  await page.getByRole('heading', { name: texts.all_make_payment }).waitFor();
+  const total = page.getByTestId('packagePayment.summary.total').getByText('120');
+  await total.waitFor();
+  return total;
+}
+
+const en = localeTexts('en');
+
 test('a member buys a package by card, after cancelling the bank question of another card, and is shown what they bought', async () => {
   const { page } = await visit(PARTNER, { member: await signUpMember('Noor') });
-  await page.getByRole('tab', { name: 'Packages' }).click();
-  await page.getByText(PACKAGE).click();
-  await page.getByRole('button', { name: 'Buy package' }).click();
-
-  await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
-  await page.getByTestId('packagePayment.summary.total').getByText('120').waitFor();
+  await packageCheckout(page, 'Packages', en);
   await screenshot(page, 'checkout_priced');
   await expectAccessibleControls(page);
 
@@ -96,12 +106,8 @@ test('a bought package is among the member’s packages and payments, also from 
 test("in French, the browser's back closes the bank's question on a package as Cancel does, and the next back leaves for the package", async () => {
   const fr = localeTexts('fr');
   const { page } = await visit(PARTNER, { member: await signUpMember('Chloé'), locale: 'fr' });
-  await page.getByRole('tab', { name: 'Forfaits' }).click();
-  await page.getByText(PACKAGE).click();
-  await page.getByRole('button', { name: fr.package_buy }).click();
-  await page.getByRole('heading', { name: fr.all_make_payment }).waitFor();
+  const total = await packageCheckout(page, 'Forfaits', fr);
   await page.getByRole('checkbox', { name: fr.online_payment_header }).click();
-  const total = page.getByTestId('packagePayment.summary.total').getByText('120');
   const bank = await askAboutHeldCard(page, { pay: fr.package_button_confirm_payment, checkout: total, texts: fr });
 
   // The checkout is the flow's first step: the question closes, and the flow stays.
@@ -118,12 +124,8 @@ test("in French, the browser's back closes the bank's question on a package as C
 
 test("after the bank's question on a package, the browser's back closes the message that nothing was charged, the next leaves for the package, and forward opens neither again", async () => {
   const { page } = await visit(PARTNER, { member: await signUpMember('Aisha') });
-  await page.getByRole('tab', { name: 'Packages' }).click();
-  await page.getByText(PACKAGE).click();
-  await page.getByRole('button', { name: 'Buy package' }).click();
-  await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
+  const total = await packageCheckout(page, 'Packages', en);
   await page.getByRole('checkbox', { name: 'Pay online' }).click();
-  const total = page.getByTestId('packagePayment.summary.total').getByText('120');
   const bank = await askAboutHeldCard(page, { pay: 'Pay for the package', checkout: total });
   await page.goBack();
   const cancelled = page.getByTestId('alert').getByText('The payment was cancelled. Nothing was charged.');

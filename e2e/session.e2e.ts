@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
+import { addressIs } from './support/address';
 import {
   appUrl,
   backToTab,
@@ -132,7 +133,7 @@ async function endedOnWelcome(page: Page, words: string): Promise<void> {
   await page.getByTestId('welcome').waitFor();
   await page.getByTestId('toast.error.text').getByText(words).waitFor();
   expect(await page.getByTestId('editAccount').count()).toBe(0);
-  expect(new URL(page.url()).pathname).toBe('/');
+  await addressIs(page, '/');
 }
 
 const ENDED = 'Your session has ended. Log in again.';

@@ -10,20 +10,34 @@ const whereAt = (page: Page) =>
     depth: (history.state as { peluDepth?: number } | null)?.peluDepth,
   }));
 
+/** How many moves along the history (the browser's or the app's) the page has heard since it was first asked. */
+const popsSoFar = (page: Page) =>
+  page.evaluate(() => {
+    const counted = globalThis as { peluPops?: number };
+    if (counted.peluPops === undefined) {
+      counted.peluPops = 0;
+      globalThis.addEventListener('popstate', () => {
+        counted.peluPops = (counted.peluPops ?? 0) + 1;
+      });
+    }
+    return counted.peluPops;
+  });
+
 /**
  * Presses the browser's forward where the entry ahead belongs to a page or cover that has closed
- * and that no address opens again, and expects nothing to open: the browser returns to the page's
- * own entry, and the app's stack is as it was.
+ * and that no address opens again, and expects nothing to open: the browser steps into the entry
+ * and the app steps back out of it, and the app's stack is as it was.
  */
 export async function expectForwardOpensNothing(page: Page): Promise<void> {
   const before = await whereAt(page);
+  const pops = await popsSoFar(page);
   await page.goForward();
-  // Either the app went back to the page's entry, or it opened something over the page.
+  // Both steps came, or the app opened something over the page.
   await page.waitForFunction(
     (was) =>
-      (history.state as { peluDepth?: number } | null)?.peluDepth === was.depth ||
+      ((globalThis as { peluPops?: number }).peluPops ?? 0) >= was.pops + 2 ||
       (globalThis as PeluWindow).__peluE2E.pages().length !== was.pages.length,
-    before,
+    { pops, pages: before.pages },
   );
   expect(await whereAt(page)).toEqual(before);
 }

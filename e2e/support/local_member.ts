@@ -57,13 +57,15 @@ async function post(url: string, body: unknown, session?: string): Promise<Recor
 
 export interface LocalMember {
   readonly session: string;
+  /** The member's profile, where the test signed the member in itself. */
+  readonly profileId?: number;
   /** A member of the seeded community, whom every file shares. */
   readonly seeded?: boolean;
 }
 
-async function backendSignIn(idToken: string): Promise<LocalMember> {
+async function backendSignIn(idToken: string): Promise<LocalMember & { readonly profileId: number }> {
   const signedIn = await post(`${api()}/auth/login`, { token: idToken, provider: 'FIREBASE', referralLink: null });
-  return { session: signedIn.session as string };
+  return { session: signedIn.session as string, profileId: (signedIn.account as { profile: { id: number } }).profile.id };
 }
 
 let count = 0;
@@ -73,7 +75,10 @@ let count = 0;
  * main screen. What a test changes of this member no other test sees. `login` gives the e-mail
  * address and password that the member logs in with, for a test that logs in as a member does.
  */
-export async function signUpMember(firstName: string, login?: { email: string; password: string }): Promise<LocalMember> {
+export async function signUpMember(
+  firstName: string,
+  login?: { email: string; password: string },
+): Promise<LocalMember & { readonly profileId: number }> {
   count += 1;
   // A worker runs several files one after another, each with the count from 0: a random part tells
   // the files apart, in one worker and across the parallel ones.
