@@ -132,4 +132,16 @@ describe('class packages', () => {
     await check();
     expect((await listOf(buyer.session, buyer.profileId, 'active')).body.data).toHaveLength(1);
   });
+
+  it.each([
+    ['by another held card', () => card(heldCardToken())],
+    ['by a card that pays at once', () => card(`tok_local_${Date.now()}`)],
+    ['in cash', () => ({ paymentMethod: 'cash' })],
+  ])('buys no second copy %s while the bank still waits on the first, and takes one once that payment ended', async (_how, second) => {
+    const buyer = await backend.member();
+    const first = (await buy(buyer.session, purchase(card(heldCardToken())))).body.data.order;
+    expect(await buy(buyer.session, purchase(second()))).toMatchObject({ status: 400, body: { title: 'Payment waiting' } });
+    expect((await answerAtBank(backend, 'cancel', clientSecretOf(first))).status).toBe(200);
+    expect((await buy(buyer.session, purchase(second()))).status).toBe(201);
+  });
 });

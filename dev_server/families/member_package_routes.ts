@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, placeCardOrder } from './card_payments';
 import { isPaidFor, ownedPackages, withPassesLeft } from './held_passes';
+import { isWaitingHeld } from './held_payments';
 import { nextOrderNumber, orderKey, ownOrder, refuseClubCredit } from './partner_routes';
 import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
@@ -53,6 +54,10 @@ export function memberPackageRoutes(backend: Backend): Route[] {
     if (objectBody(call.body).partnerId !== partner.id)
       throw rejected(paymentLine('The order names another partner than the package’s seller.'));
     return partner;
+  };
+  const isWaitingHeldOrder = (orderId: string) => {
+    const order = store.orders.get(orderId);
+    return order !== undefined && isWaitingHeld(order);
   };
   const methodOf = (call: ApiCall, partner: PartnerJson): string => {
     const method = String(objectBody(call.body).paymentMethod);
@@ -156,15 +161,24 @@ export function memberPackageRoutes(backend: Backend): Route[] {
           const { order, ...customerPackage } = bought(pkg, partner, method, me, n, now);
           /** The package kept as the member's, once nothing stands in the way of buying it. */
           const buy = (): JsonObject => {
-            if (
-              store.customerPackages
-                .select('WHERE customer_id = ?', String(me))
-                // A copy whose held card payment was never confirmed does not stand in the way of buying again.
-                .some((p) => p.packageId === pkg.id && isActivePackage(withPassesLeft(store, p), now) && isPaidFor(store, p))
-            ) {
+            const copies = store.customerPackages
+              .select('WHERE customer_id = ?', String(me))
+              .filter((p) => p.packageId === pkg.id && isActivePackage(withPassesLeft(store, p), now));
+            if (copies.some((p) => isPaidFor(store, p))) {
               throw rejected(
                 paymentLine('You hold {name} already, with passes left: it is in your packages.', { name: pkg.name }),
                 paymentLine('Bought already'),
+              );
+            }
+            // A copy whose held card payment still waits for the bank would be a second one once confirmed;
+            // one whose payment ended unconfirmed does not stand in the way of buying again.
+            if (copies.some((p) => p.orderId !== undefined && isWaitingHeldOrder(p.orderId))) {
+              throw rejected(
+                paymentLine(
+                  'Your bank is still waiting for your answer on your payment for {name}. Answer it first, or wait until its time to confirm runs out. Nothing was charged.',
+                  { name: pkg.name },
+                ),
+                paymentLine('Payment waiting'),
               );
             }
             store.customerPackages.put(String(customerPackage.id), customerPackage);

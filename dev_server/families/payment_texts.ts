@@ -115,6 +115,13 @@ export const TEXTS = {
       id: 'Bankmu masih menunggu jawabanmu atas {count} pembayaran kartu. Jawab dulu pembayaran itu, atau tunggu sampai waktu konfirmasinya habis. Tidak ada yang ditagih.',
     },
   'Payments waiting': { es: 'Pagos pendientes', fr: 'Paiements en attente', id: 'Pembayaran menunggu' },
+  'Your bank is still waiting for your answer on your payment for {name}. Answer it first, or wait until its time to confirm runs out. Nothing was charged.':
+    {
+      es: 'Tu banco aún espera tu respuesta sobre tu pago de {name}. Respóndelo primero o espera a que se acabe su tiempo para confirmar. No se ha cobrado nada.',
+      fr: 'Votre banque attend encore votre réponse sur votre paiement de {name}. Répondez-y d’abord, ou attendez la fin de son délai de confirmation. Rien n’a été débité.',
+      id: 'Bankmu masih menunggu jawabanmu atas pembayaranmu untuk {name}. Jawab dulu pembayaran itu, atau tunggu sampai waktu konfirmasinya habis. Tidak ada yang ditagih.',
+    },
+  'Payment waiting': { es: 'Pago pendiente', fr: 'Paiement en attente', id: 'Pembayaran menunggu' },
   'This payment was made already: it can no longer be cancelled.': {
     es: 'Este pago ya se ha realizado: ya no se puede cancelar.',
     fr: 'Ce paiement a déjà été effectué : il ne peut plus être annulé.',
