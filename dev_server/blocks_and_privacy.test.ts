@@ -1,6 +1,7 @@
 // Between two members: a block stops every write toward the member who blocked, on every route and
-// the socket, until it is lifted; and a private profile's posts, with their comments and likes,
-// open only to the profile's accepted followers and to its member.
+// the socket, and closes their games to the member they blocked, until it is lifted; and a private
+// profile's posts, with their comments and likes, open only to the profile's accepted followers and
+// to its member, where its games stay open to all.
 import { io, type Socket } from 'socket.io-client';
 
 import { API_VERSION } from '@shared/api_version';
@@ -229,6 +230,29 @@ describe('a block', () => {
     expectOk(await roads[0][1](yuri));
   });
 
+  it('closes her game to him by every read of it, where she still opens it, and says so in his language, until unblocked', async () => {
+    const option = (day: number) => ({ start: `2030-01-0${day}T10:00:00Z`, end: `2030-01-0${day}T12:00:00Z`, votes: [] });
+    const posted = await send('POST', `/plays/${xenaGame}/comments`, xena.session, { poll: { options: [option(1), option(2)] } });
+    expectOk(posted);
+    const pollId = posted.body.comment.content.pollId ?? posted.body.comment.content.poll?.id;
+    const reads = ['', '/players/invited', '/players/waitlisted', '/comments', '/matches', '/checkins']
+      .map((tail) => `/plays/${xenaGame}${tail}`)
+      .concat(`/polls/${pollId}`);
+    const answers = async ({ session }: Member) =>
+      Promise.all(reads.map(async (path) => `${path} ${(await send('GET', path, session)).status}`));
+    const open = reads.map((path) => `${path} 200`);
+    expect(await answers(yuri)).toEqual(open);
+    await block();
+    expect(await answers(yuri)).toEqual(reads.map((path) => `${path} 403`));
+    expect(await answers(xena)).toEqual(open);
+    // Sharing the game answers it too.
+    expect((await send('PUT', `/plays/${xenaGame}`, yuri.session, { postGroupIds: [yuriGroup] })).status).toBe(403);
+    const refused = await send('GET', `/plays/${xenaGame}`, yuri.session, undefined, { 'accept-language': 'id' });
+    expect(refused.body.message).toBe('Kamu tidak punya akses');
+    await unblock();
+    expect(await answers(yuri)).toEqual(open);
+  });
+
   it('tells no outsider who is in their chat, not even one with a block against one of them', async () => {
     const wes = await named('Wes');
     expectOk(await send('POST', `/profiles/${wes.profileId}/block`, xena.session));
@@ -337,6 +361,7 @@ describe('a private profile', () => {
   let pia: Member;
   let viewers: Record<'stranger' | 'requester' | 'follower' | 'owner', Member>;
   let post: string;
+  let game: string;
 
   beforeAll(async () => {
     pia = await named('Pia', true);
@@ -345,12 +370,13 @@ describe('a private profile', () => {
     expectOk(await send('POST', `/me/followers/${fred.profileId}`, pia.session));
     viewers = { stranger: sam, requester: rosa, follower: fred, owner: pia };
     post = await postOf(pia, 'Morning drills');
+    game = await gameOf(pia, 'Pia drills');
     // A score Pia played with Fred, in her history of games.
     const score = { team1: { profileIds: [pia.profileId], setGames: [6] }, team2: { profileIds: [fred.profileId], setGames: [3] } };
     expect((await send('POST', '/matches', pia.session, { sport: 'tennis', score })).status).toBe(201);
   });
 
-  /** What each route answers `viewer` of Pia's post, its comments and likes, and her games. */
+  /** What each route answers `viewer` of Pia's post, its comments and likes, and her games, which stay open to all. */
   const answers = async ({ session }: Member) => {
     const feed = (await send('POST', '/me/feed', session, { limit: 100 })).body.activities as { id: string }[];
     const history = await send('GET', `/profiles/${pia.profileId}/plays/matches/history`, session);
@@ -363,10 +389,11 @@ describe('a private profile', () => {
       comment: (await send('POST', `/activities/${post}/comments`, session, { text: 'Nice' })).status,
       like: (await send('POST', `/activities/${post}/likes`, session)).status,
       history: (history.body.plays as unknown[]).length,
+      game: (await send('GET', `/plays/${game}`, session)).status,
     };
   };
-  const closed = { post: 403, inFeed: false, timeline: 403, comments: 403, likes: 403, comment: 400, like: 400, history: 0 };
-  const opened = { post: 200, inFeed: true, timeline: 200, comments: 200, likes: 200, comment: 201, like: 200, history: 1 };
+  const closed = { post: 403, inFeed: false, timeline: 403, comments: 403, likes: 403, comment: 400, like: 400, history: 0, game: 200 };
+  const opened = { post: 200, inFeed: true, timeline: 200, comments: 200, likes: 200, comment: 201, like: 200, history: 1, game: 200 };
 
   it.each([
     ['stranger', closed],

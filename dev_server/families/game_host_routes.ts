@@ -4,7 +4,7 @@
 // answers its feedback once it is over, and its organisers broadcast it to players of its sport.
 import { assertKeepsName, GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
-import { asksForPayment, organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
+import { asksForPayment, organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, playSeenBy, takesPart } from './game_routes';
 import { changeForSession } from './game_series';
 import { shareGameIntoGroups } from './game_share';
 import { gameLine } from './game_texts';
@@ -119,8 +119,8 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const body = objectBody(call.body);
         // Sharing into groups is open to anyone who sees the game, and to a finished one too.
         if (Object.keys(body).length === 1 && Array.isArray(body.postGroupIds)) {
-          const play = playOf(call);
           const me = call.myProfileId;
+          const play = playSeenBy(store, call.params.id, me);
           return { body: { play: shareGameIntoGroups(backend, play, intListAt(body, 'postGroupIds'), me, organises(play, me)) } };
         }
         assertKeepsName(body);
@@ -322,7 +322,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
       method: 'GET',
       path: '/plays/:id/checkins',
       handle(call) {
-        const play = playOf(call);
+        const play = playSeenBy(store, call.params.id, call.myProfileId);
         return {
           body: {
             checkins: page(store.checkins.select('WHERE play_id = ? ORDER BY rowid', play.id ?? ''), call.query, 100).map((c) => c),

@@ -2,7 +2,7 @@
 // changes to them (co-hosts, removal, accepting from the wait list), the discussion of a game
 // (texts, pictures, GIFs and the organisers' polls), its scores, the other sessions of a
 // repeating game, and saving a game as a template.
-import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes';
+import { organises, playByIdOrSlug, playerJson, playSeenBy, takesPart } from './game_routes';
 import { gameLine } from './game_texts';
 import { assertMayReach, assertMayReachAll, assertMayReachOrganiser } from './member_rules';
 import { templateOfPlay } from './organise_routes';
@@ -40,24 +40,26 @@ const without = (ids: readonly number[] | undefined, id: number) => (ids ?? []).
 
 export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[] {
   const playOf = (call: ApiCall): PlayJson => playByIdOrSlug(store, call.params.id);
+  // What is read of a game is refused to a member its organiser blocked.
+  const seenPlayOf = (call: ApiCall): PlayJson => playSeenBy(store, call.params.id, call.myProfileId);
   const parentKey = (play: PlayJson) => `${PLAY}:${play.id ?? ''}`;
 
   return [
     {
       method: 'GET',
       path: '/plays/:id/players/invited',
-      handle: (call) => ({ body: playersPage(playOf(call), 'INVITED', call.query) }),
+      handle: (call) => ({ body: playersPage(seenPlayOf(call), 'INVITED', call.query) }),
     },
     {
       method: 'GET',
       path: '/plays/:id/players/waitlisted',
-      handle: (call) => ({ body: playersPage(playOf(call), 'WAITLIST', call.query) }),
+      handle: (call) => ({ body: playersPage(seenPlayOf(call), 'WAITLIST', call.query) }),
     },
     {
       method: 'GET',
       path: '/plays/:id/comments',
       handle(call) {
-        const play = playOf(call);
+        const play = seenPlayOf(call);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
         const limit = pageLimit(call.query);
         const comments = store.comments.select(
@@ -268,7 +270,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
     {
       method: 'GET',
       path: '/plays/:id/matches',
-      handle: (call) => ({ body: { matches: page(playOf(call).matches ?? [], call.query) } }),
+      handle: (call) => ({ body: { matches: page(seenPlayOf(call).matches ?? [], call.query) } }),
     },
     {
       method: 'GET',

@@ -9,7 +9,7 @@ import { sessionBodies } from './game_series';
 import { shareGameIntoGroups } from './game_share';
 import { gameLine } from './game_texts';
 import { gamesOf, narrowed } from './member_games';
-import { assertMayReachAll, assertMayReachOrganiser } from './member_rules';
+import { assertMayReachAll, assertMayReachOrganiser, assertMaySeeGame } from './member_rules';
 import { summaryJson } from './people';
 import { hasFinished } from './play_rules';
 import type { Backend } from '../backend';
@@ -77,6 +77,13 @@ export function playByIdOrSlug(store: Backend['store'], idOrSlug: string): PlayJ
   return play;
 }
 
+/** The game of `idOrSlug` as `reader` may see it: refused while its organiser has blocked them. */
+export function playSeenBy(store: Backend['store'], idOrSlug: string, reader: number): PlayJson {
+  const play = playByIdOrSlug(store, idOrSlug);
+  assertMaySeeGame(store, reader, play);
+  return play;
+}
+
 /** Only the game's own people read and write its discussion. */
 export function takesPart(play: PlayJson, me: number): boolean {
   return (play.players ?? []).some((player) => player.profileId === me) || play.createdById === me;
@@ -110,7 +117,7 @@ export function gameRoutes(backend: Backend): Route[] {
     play.createdById === me || (play.accepted ?? []).includes(me) || (play.waitlisted ?? []).includes(me);
 
   return [
-    { method: 'GET', path: '/plays/:id', handle: (call) => ({ body: { play: playByIdOrSlug(store, call.params.id) } }) },
+    { method: 'GET', path: '/plays/:id', handle: (call) => ({ body: { play: playSeenBy(store, call.params.id, call.myProfileId) } }) },
     {
       method: 'POST',
       path: '/plays/:sport/create',

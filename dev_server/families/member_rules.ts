@@ -2,7 +2,7 @@
 // another (follow, message, invite, join their game, comment, like, write about them), and whether
 // a reader may see a member's content (their posts and games, and the comments and likes on them).
 import { ruleLine } from './member_rules_texts';
-import { rejected } from '../http/api_error';
+import { forbidden, rejected } from '../http/api_error';
 import type { Store } from '../store/store';
 import type { PlayJson } from '../wire/play_wire';
 import { fullName } from '../wire/profile_wire';
@@ -59,6 +59,17 @@ export function maySee(store: Store, reader: number, owner: number): boolean {
   if (reader === owner) return true;
   if (store.hasBlocked(owner, reader)) return false;
   return store.accounts.get(owner)?.profile.isPrivate !== true || store.isFollowing(reader, owner);
+}
+
+/**
+ * Refuses `reader` a game and what is kept in it (its people, discussion, polls, scores and
+ * check-ins) while its organiser has blocked them, in the error model's 403 that a post answers
+ * them. Only the block closes a game: a private profile's games are open to all, as explore lists
+ * them, and the organiser who blocked opens their own.
+ */
+export function assertMaySeeGame(store: Store, reader: number, play: PlayJson): void {
+  const organiser = play.createdById;
+  if (organiser !== undefined && organiser !== reader && store.hasBlocked(organiser, reader)) throw forbidden();
 }
 
 /**

@@ -6,7 +6,7 @@ import { isBlank } from '@shared/visible_text';
 import { isOver } from './game_host_routes';
 import { playByIdOrSlug, takesPart } from './game_routes';
 import { gameLine } from './game_texts';
-import { assertMayReachOrganiser } from './member_rules';
+import { assertMayReachOrganiser, assertMaySeeGame } from './member_rules';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody } from '../http/body';
@@ -172,7 +172,15 @@ export function pollRoutes({ store }: Backend): Route[] {
         });
       },
     },
-    { method: 'GET', path: '/polls/:id', handle: (call) => ({ body: { poll: pollWire.write(pollOf(call).poll) } }) },
+    {
+      method: 'GET',
+      path: '/polls/:id',
+      handle(call) {
+        const { poll, play } = pollOf(call);
+        assertMaySeeGame(store, call.myProfileId, play);
+        return { body: { poll: pollWire.write(poll) } };
+      },
+    },
     { method: 'POST', path: '/polls/:id/options/:optionId/vote', handle: (call) => vote(call, true) },
     { method: 'POST', path: '/polls/:id/options/:optionId/unvote', handle: (call) => vote(call, false) },
   ];
