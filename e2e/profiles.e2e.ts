@@ -1,10 +1,21 @@
 import type { Page, Request } from 'playwright-core';
 
 import { privateMember, usernames } from '@dev_server/seed/profile_seed';
+import { newGameBody } from '@test/fixtures/backend/game_body';
 import { unbroken } from '@test/texts/unbroken';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
-import { appUrl, backToTab, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+import {
+  appUrl,
+  backToTab,
+  callAs,
+  dismissCoachMarks,
+  journey,
+  openPage,
+  screenshot,
+  signInSeededMember,
+  signUpMember,
+} from './support/journey';
 import { press } from './support/keyboard_focus';
 import { localeTexts } from './support/locale_texts';
 import { mainScreen } from './support/main_screen';
@@ -116,6 +127,26 @@ test("a member's posts show as feed cards on their Posts tab, under the invitati
 });
 
 /** Chooses an entry of the player page's menu. */
+/** Has each document of the page note whether a toast came on screen at any moment, also before a refusal drew. */
+async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="toast.error"]') !== null) (globalThis as { sawToast?: boolean }).sawToast = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+/**
+ * How many toasts the page shows or showed since its document loaded (`watchToasts`). The root
+ * hears of a refusal before the page can draw it, and its toast is due on the next turn of the
+ * page: the count is taken after a turn.
+ */
+async function toastsSeen(page: Page): Promise<number> {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const shown = await page.getByTestId('toast.error').count();
+  return shown + (await page.evaluate(() => ((globalThis as { sawToast?: boolean }).sawToast === true ? 1 : 0)));
+}
+
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByTestId('playerProfile.menu').click();
   await page.getByRole('button', { name: entry, exact: true }).click();
@@ -160,23 +191,50 @@ test("the page of a player who blocked the member says its refusal once, in the 
   const t = localeTexts('fr');
   // The name is looked up as a partner's too, which it is not.
   const { page } = await openPage({ member: ana, deviceLocale: 'fr-FR', ignoreErrors: [/status of 403/, /status of 404.*\/summary/] });
-  // Whether a toast came on screen at any moment of the page's load, before its refusal drew too.
-  await page.addInitScript(() => {
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="toast.error"]') !== null) (globalThis as { sawToast?: boolean }).sawToast = true;
-    }).observe(document, { subtree: true, childList: true });
-  });
+  await watchToasts(page);
   // By id, and by the links of a feed card and a comment, which look the name up first.
   for (const path of [`/profiles/${benId}`, `/${username}`, `/@${username}`]) {
     await page.goto(appUrl(path));
     const refusal = page.getByTestId('playerProfile.noAccess');
     await refusal.getByText(t.player_profile_no_access).waitFor();
-    // The root heard of the refusal before the page could draw it, and its toast was due on the next
-    // turn of the page: a turn taken now comes after it.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect([path, await page.getByTestId('toast.error').count()]).toEqual([path, 0]);
-    expect([path, await page.evaluate(() => (globalThis as { sawToast?: boolean }).sawToast === true)]).toEqual([path, false]);
+    expect([path, await toastsSeen(page)]).toEqual([path, 0]);
     if (path === `/profiles/${benId}`) await screenshot(page, 'player_blocked_by_them');
+  }
+});
+
+test("a game whose organiser blocked the member says its refusal once, in the member's language, by its invitation and its addresses", async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const anaId = (await callAs<{ profile: { id: number } }>('GET', '/me/profile', ana)).profile.id;
+  const name = 'Ben hits at Kallang';
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', ben, newGameBody({ name, profileIds: [anaId] }));
+  const t = localeTexts('id');
+  const { page } = await openPage({ member: ana, deviceLocale: 'id-ID', ignoreErrors: [/status of 403/] });
+  await watchToasts(page);
+  // The invitation's card in their chat, opened before the block, opens the game it holds.
+  await page.goto(appUrl('/inbox'));
+  await dismissCoachMarks(page, t.all_got_it);
+  await page.getByTestId('inbox.all').getByText('Ben', { exact: true }).click();
+  const invitation = page.getByTestId('bubble.game').filter({ hasText: name });
+  await invitation.waitFor();
+  await callAs('POST', `/profiles/${anaId}/block`, ben);
+  await invitation.getByTestId('gameMessage.game').click();
+  const game = page.getByTestId('gameScreen');
+  const refusal = game.getByTestId('game.noAccess');
+  await refusal.getByText(t.unavailable_game_title).waitFor();
+  await refusal.getByText(t.all_failure_no_access).waitFor();
+  // Nothing of the game stands behind it: no name, no tab, no action.
+  expect([await game.getByText(name).count(), await game.getByRole('tab').count(), await game.getByTestId('game.share').count()]).toEqual([
+    0, 0, 0,
+  ]);
+  expect(await toastsSeen(page)).toBe(0);
+  await screenshot(page, 'game_blocked_by_organiser');
+  await refusal.getByRole('button', { name: t.all_go_back }).click();
+  await invitation.waitFor();
+
+  for (const path of [`/games/${play.id}`, `/plays/${play.id}`]) {
+    await page.goto(appUrl(path));
+    await page.getByTestId('game.noAccess').getByText(t.all_failure_no_access).waitFor();
+    expect([path, await toastsSeen(page)]).toEqual([path, 0]);
   }
 });
 

@@ -4,13 +4,14 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
-import { isUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
+import { UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { SendInvitePlayer } from '@core/models/search_person';
+import { NotfoundException } from '@core/repositories/providers/exception';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { GameActionBar } from './game_action_bar';
@@ -154,20 +155,22 @@ export const GameDetailsScreen = observer(function GameDetailsScreen({ onShowFee
   const game = gameStore.game;
   if (game === undefined) {
     const error = gameStore.isFetchingData ? undefined : gameStore.fetchError;
-    const body = isUnavailable(error) ? (
-      <UnavailableStateWidget
-        testID="gameDetails.notFound"
-        error={error}
-        title={I18n.text('game_not_found_title')}
-        text={I18n.text('game_not_found_description')}
-      />
-    ) : error !== undefined ? (
-      <ErrorStateWidget testID="gameDetails.error" error={error} onTap={() => void gameStore.refresh()} />
-    ) : (
-      <View testID="gameDetails.loading" style={styles.centre}>
-        <ActivityIndicator color={cssColor(Palette.turquoise)} />
-      </View>
-    );
+    // A refusal of the game is the screen's to say, in place of every tab.
+    const body =
+      error instanceof NotfoundException ? (
+        <UnavailableStateWidget
+          testID="gameDetails.notFound"
+          error={error}
+          title={I18n.text('game_not_found_title')}
+          text={I18n.text('game_not_found_description')}
+        />
+      ) : error !== undefined ? (
+        <ErrorStateWidget testID="gameDetails.error" error={error} onTap={() => void gameStore.refresh()} />
+      ) : (
+        <View testID="gameDetails.loading" style={styles.centre}>
+          <ActivityIndicator color={cssColor(Palette.turquoise)} />
+        </View>
+      );
     return <LightScaffold testID="gameDetails" body={body} />;
   }
 

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { when } from 'mobx';
 import { type ReactElement, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { AppRouter } from '@app/routes/router';
 import { defaultInterceptorPriority, type RouterInterceptor } from '@app/routes/router_interceptor';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useOwnAppBar } from '@app/routes/use_own_app_bar';
+import { UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { MoreIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -40,7 +41,7 @@ import { GameFeedbackScreen } from './game_feedback_tab';
 import { GamePayBar } from './game_pay_bar';
 import { GameScoresScreen } from './game_scores_tab';
 import { shareGame } from './game_screen_mixin';
-import { gameTabs, namesOpenGame, showsDiscussionDot, showsPayBar, tabScreen } from './game_screen_rules';
+import { gameTabs, namesOpenGame, refusesGame, showsDiscussionDot, showsPayBar, tabScreen } from './game_screen_rules';
 import { type GameScreenScope, GameScreenScopeContext } from './game_screen_scope';
 import { disposeStores, type GameStores, initAndFetchStores } from './game_screen_stores';
 import { GameSheet, type SheetContent } from './game_sheet';
@@ -112,26 +113,29 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
   usePageLink({ name: 'GameScreen', args: { ...screenArgs, tab: pending.current ?? shown } });
 
   useEffect(() => {
-    gameStore.refresh().catch(reportUncaughtError);
     const memberId = accountStore.profile?.id;
     let made: GameStores | undefined;
-    const make = () => {
-      made = initAndFetchStores(gameStore, memberId);
-      setStores(made);
-    };
-    const dispose =
-      gameStore.game?.id !== undefined
-        ? (make(), () => undefined)
-        : reaction(
-            () => gameStore.game?.id,
-            (id, _previous, r) => {
-              if (id === undefined) return;
-              r.dispose();
-              make();
-            },
-          );
+    let stopWaiting = (): void => undefined;
+    let closed = false;
+    // The game's own stores are made once the backend has answered for the game, also for one the
+    // opener gave: where it refuses the member the game, it would refuse each of them beside it.
+    gameStore
+      .refresh()
+      .then(() => gameStore.whenFetched())
+      .then(() => {
+        if (closed || refusesGame(gameStore.fetchError)) return;
+        stopWaiting = when(
+          () => gameStore.game?.id !== undefined,
+          () => {
+            made = initAndFetchStores(gameStore, memberId);
+            setStores(made);
+          },
+        );
+      })
+      .catch(reportUncaughtError);
     return () => {
-      dispose();
+      closed = true;
+      stopWaiting();
       disposeStores(gameStore, made);
       if (ownsStore) gameStore.dispose();
     };
@@ -171,6 +175,24 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
     close();
     screenArgs.onExit?.();
   };
+  if (refusesGame(gameStore.fetchError)) {
+    // Nothing of the game stands behind its refusal: no name, tab or action, only the way back.
+    return (
+      <View testID="gameScreen" style={styles.fill}>
+        <LightScaffold
+          appBar={<GameAppBar testID="game.appBar" title="" onBack={leave} />}
+          body={
+            <UnavailableStateWidget
+              testID="game.noAccess"
+              error={gameStore.fetchError}
+              title={I18n.text('unavailable_game_title')}
+              text={I18n.text('all_failure_no_access')}
+            />
+          }
+        />
+      </View>
+    );
+  }
   const game = gameStore.game;
   const scope: GameScreenScope = {
     gameStore,

@@ -1,8 +1,10 @@
-// What the game screen's shell shows: its tabs, the discussion dot, the pay bar, the screen-view
-// event of a tab and which addresses the open screen takes for itself.
+// What the game screen's shell shows: its tabs, the discussion dot, the pay bar, the refusal that
+// stands for the whole page, the screen-view event of a tab and which addresses the open screen
+// takes for itself.
 import { GameTab } from '@app/routes/game_tab';
 import { Screen } from '@core/analytics/view_screen_event';
 import type { Play } from '@core/models/play';
+import { ForbiddenException } from '@core/repositories/providers/exception';
 
 /** What the tab rules read of the game's store. */
 export interface GameShellRules {
@@ -43,6 +45,14 @@ export function showsDiscussionDot(rules: GameShellRules): boolean {
 
 export function showsPayBar(rules: GameShellRules): boolean {
   return paidAndOut(rules);
+}
+
+/**
+ * The backend refuses the member the game (its organiser blocked them): the page says so in place
+ * of all of it, also where its opener gave the game, and none of the game's own stores is asked for.
+ */
+export function refusesGame(fetchError: unknown): boolean {
+  return fetchError instanceof ForbiddenException;
 }
 
 /** The screen-view event of a selected tab; SCORES and CHECKIN send none. */
