@@ -11,7 +11,7 @@ import {
   currencyText,
   emailStatus,
   firstNameError,
-  typedUnsaved,
+  holdsUnsaved,
   weightText,
   wheelStart,
 } from './edit_account_rules';
@@ -86,15 +86,25 @@ describe('Save', () => {
   });
 });
 
-describe('typed and not saved', () => {
+describe('changed and not saved', () => {
   it.each([
-    ['nothing typed', account(), fields(), false],
-    ['a bio typed', account(), fields({ bio: 'Padel at night' }), true],
-    ['a bio that the account holds once saved', account({}, { bio: 'Padel at night' }), fields({ bio: 'Padel at night' }), false],
-    ['an empty field where the profile has no text', account({}, { bio: undefined }), fields(), false],
-    ['a new e-mail', account(), fields({ email: 'new@example.com' }), true],
-  ])('with %s: %p', (_case, a, typed, unsaved) => {
-    expect(typedUnsaved(typed, a)).toBe(unsaved);
+    ['nothing typed', account(), fields(), {}, false],
+    ['a bio typed', account(), fields({ bio: 'Padel at night' }), {}, true],
+    ['a bio that the account holds once saved', account({}, { bio: 'Padel at night' }), fields({ bio: 'Padel at night' }), {}, false],
+    ['an empty field where the profile has no text', account({}, { bio: undefined }), fields(), {}, false],
+    ['a new e-mail', account(), fields({ email: 'new@example.com' }), {}, true],
+    ['another gender picked', account(), fields(), { gender: Gender.male }, true],
+    [
+      'the gender the form starts at, for a profile that names none',
+      account({}, { gender: undefined }),
+      fields(),
+      { gender: Gender.male },
+      false,
+    ],
+    ['a picture picked', account(), fields(), { hasPicture: true }, true],
+    ['a weight picked', account(), fields(), { weight: Weight.fromJson({ weight: 72.5, unit: 'kg' }) }, true],
+  ])('with %s: %p', (_case, a, typed, picked, unsaved) => {
+    expect(holdsUnsaved(formOf(a, picked), typed, a)).toBe(unsaved);
   });
 });
 

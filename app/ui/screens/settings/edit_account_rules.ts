@@ -4,7 +4,7 @@ import { I18n } from '@app/i18n/app_translations';
 import type { Account } from '@core/models/account';
 import type { Currency } from '@core/models/currency';
 import type { Location } from '@core/models/location';
-import type { Gender, Height, Profile, Weight } from '@core/models/profile';
+import { Gender, type Height, type Profile, type Weight } from '@core/models/profile';
 import { isValidEmail } from '@core/utils/string_utils';
 import { isBlank } from '@shared/visible_text';
 
@@ -56,17 +56,24 @@ export function canSave(form: AccountForm, fields: AccountFields, account: Accou
 }
 
 /**
- * Whether a field holds a text the account does not have: typed, and not saved yet (a save under
- * way has not saved it either). A missing text is the empty one the field starts with.
+ * Whether the form holds a change the account does not have, and not saved yet (a save under way
+ * has not saved it either): a text typed, or a place, gender, picture, height or weight picked. A
+ * missing text is the empty one the field starts with.
  */
-export function typedUnsaved(fields: AccountFields, account: Account | undefined): boolean {
+export function holdsUnsaved(form: AccountForm, fields: AccountFields, account: Account | undefined): boolean {
   const profile = account?.profile;
   return (
     fields.firstName !== (profile?.firstName ?? '') ||
     fields.lastName !== (profile?.lastName ?? '') ||
     fields.username !== (profile?.username ?? '') ||
     fields.bio !== (profile?.bio ?? '') ||
-    fields.email !== (account?.email ?? '')
+    fields.email !== (account?.email ?? '') ||
+    form.location?.id !== profile?.location?.id ||
+    // The form starts at male for a profile that names no gender.
+    form.gender !== (profile?.gender ?? Gender.male) ||
+    form.hasPicture ||
+    !same(form.height, profile?.height) ||
+    !same(form.weight, profile?.weight)
   );
 }
 

@@ -36,7 +36,7 @@ import { ApiProvider, IdentityProvider } from '@core/repositories/providers/api_
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { type AccountFields, canSave, changesEmail, firstNameError, locationText, typedUnsaved } from './edit_account_rules';
+import { type AccountFields, canSave, changesEmail, firstNameError, holdsUnsaved, locationText } from './edit_account_rules';
 import { HealthSection, PickerSheet, PrivateSection, type SheetContent } from './edit_account_sections';
 import { pickSquarePicture, type PickedPicture } from './picked_picture';
 import { useSettingsNavigation } from './settings_navigation';
@@ -147,7 +147,7 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
     weight: store.weight,
   };
   const saveEnabled = canSave(form, fields(), account);
-  useUnsavedEdits(typedUnsaved(fields(), account));
+  useUnsavedEdits(holdsUnsaved(form, fields(), account));
 
   const blurNames = () => [f.firstNameFocus, f.lastNameFocus, f.usernameFocus].forEach((n) => n.unfocus());
 
