@@ -7,6 +7,7 @@ import {
   appUrl,
   backToTab,
   changePassword,
+  dismissCoachMarks,
   endSession,
   journey,
   openPage,
@@ -166,6 +167,30 @@ test('a save refused for a session ended meanwhile says that the changes were no
   await page.getByTestId('editAccount.save').click();
   await endedOnWelcome(page, 'Your session has ended, and your changes were not saved. Log in again to make them.');
   await screenshot(page, 'session_ended_on_save');
+  expect(errors).toEqual([]);
+});
+
+test('a save of a change that was picked, not typed, refused for a session ended meanwhile says that it was not saved', async () => {
+  const { page, errors, email } = await atSettings('Lior');
+  await page.getByTestId('settings.EditProfile').click();
+  await page.getByTestId('editAccount.gender').getByText('Female').click();
+  await changePassword(email, 'a-long-test-password', 'another-long-password');
+  await page.getByTestId('editAccount.save').click();
+  await endedOnWelcome(page, 'Your session has ended, and your changes were not saved. Log in again to make them.');
+  expect(errors).toEqual([]);
+});
+
+test('a tab of the main screen shown after the password changed on another device leads to the welcome page', async () => {
+  const { page, errors, email } = await atSettings('Mira');
+  // Back from the settings and the schedule to the main screen.
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Facility bookings' }).waitFor();
+  await page.goBack();
+  await dismissCoachMarks(page);
+  await changePassword(email, 'a-long-test-password', 'another-long-password');
+  // The inbox is drawn from what the app holds: the backend is asked as the tab shows.
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  await endedOnWelcome(page, ENDED);
   expect(errors).toEqual([]);
 });
 

@@ -141,6 +141,8 @@ export const AppRoot = observer(function AppRoot({
   // saved is gone with the pages.
   const sessionEnded = (changesLost: boolean) => {
     appNavigator().popToRoot();
+    // The welcome page stands where the session's tab was: the address is the app's first again.
+    appNavigator().setPath(undefined, '/');
     toastLayer.show(I18n.text(changesLost ? 'session_ended_unsaved_message' : 'session_ended_message'));
   };
 

@@ -16,6 +16,7 @@ import { connectBrowserHistory } from '../routes/browser_history';
 import { readLinkSettings } from '../routes/link_hosts';
 import { appNavigator, navigationRef } from '../routes/navigation_ref';
 import { PageContext } from '../routes/page_context';
+import { PageOpenedContext } from '../routes/page_opened';
 import { pageTitle } from '../routes/page_title';
 import type { ProfileLookup, RouteAccount, RouteContext, RouteEnv } from '../routes/route_context';
 import { RouteContextScope } from '../routes/route_context_scope';
@@ -95,6 +96,8 @@ function screenOptions({
       : {}),
   };
 }
+
+const doNothing = (): void => undefined;
 
 /** Tells `onOpened` once, as its page first draws. */
 function Opened({ onOpened }: { onOpened?: () => void }): null {
@@ -178,34 +181,36 @@ export function AppRouting({
   return (
     <PlatformChannelContext.Provider value={context.platformChannel}>
       <RouteContextScope.Provider value={context}>
-        {/* The browser tab keeps the page's own title, the app's name, rather than a screen's. */}
-        <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={screenOptions}>
-            <Stack.Screen name="Home" options={{ headerShown: false }}>
-              {() => home}
-            </Stack.Screen>
-            {screenNames.map((name) => (
-              <Stack.Screen key={name} name={name}>
-                {({ route }) => {
-                  const params = route.params as ScreenParams | undefined;
-                  return (
-                    <PageContext.Provider value={params?.pageId}>
-                      <Opened onOpened={onPageOpened} />
-                      <PageViewScope source={pageScope}>
-                        <ScreenPage
-                          name={name}
-                          // The stack's pushes are typed by screen; the navigation state holds them untyped.
-                          args={(params?.args ?? {}) as ScreenArgsMap[typeof name]}
-                          look={params?.transition === 'transparentModal' ? 'popup' : 'page'}
-                        />
-                      </PageViewScope>
-                    </PageContext.Provider>
-                  );
-                }}
+        <PageOpenedContext.Provider value={onPageOpened ?? doNothing}>
+          {/* The browser tab keeps the page's own title, the app's name, rather than a screen's. */}
+          <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={{ enabled: false }}>
+            <Stack.Navigator screenOptions={screenOptions}>
+              <Stack.Screen name="Home" options={{ headerShown: false }}>
+                {() => home}
               </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+              {screenNames.map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {({ route }) => {
+                    const params = route.params as ScreenParams | undefined;
+                    return (
+                      <PageContext.Provider value={params?.pageId}>
+                        <Opened onOpened={onPageOpened} />
+                        <PageViewScope source={pageScope}>
+                          <ScreenPage
+                            name={name}
+                            // The stack's pushes are typed by screen; the navigation state holds them untyped.
+                            args={(params?.args ?? {}) as ScreenArgsMap[typeof name]}
+                            look={params?.transition === 'transparentModal' ? 'popup' : 'page'}
+                          />
+                        </PageViewScope>
+                      </PageContext.Provider>
+                    );
+                  }}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PageOpenedContext.Provider>
       </RouteContextScope.Provider>
     </PlatformChannelContext.Provider>
   );

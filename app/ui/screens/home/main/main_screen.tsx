@@ -12,6 +12,7 @@ import { mainScreenPlatform } from '@app/providers/main_screen_platform';
 import { MainTab, mainTabs } from '@app/routes/main_tab';
 import { appNavigator, navigationRef } from '@app/routes/navigation_ref';
 import { usePageAddress } from '@app/routes/page_context';
+import { PageOpenedContext } from '@app/routes/page_opened';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
@@ -100,6 +101,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   const appStores = useAppStores();
   const platformChannel = usePlatformChannel();
   const routeContext = useContext(RouteContextScope);
+  const pageOpened = useContext(PageOpenedContext);
   // The plus menu and the coach marks cover the whole window: only while no page is over this one.
   const focused = useIsFocused();
   // Whether no page is over this one, for the prompts that draw on this page alone (the coach marks).
@@ -209,6 +211,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     let mounted = true;
     const analytics = locator.get(Analytics);
     const onTab = () => {
+      // A tab shown is a page opened: drawn from what the app holds, it asks whether the session holds.
+      pageOpened();
       const tab = mainTabs[tabController.index];
       const change = tabChangeOf(tab);
       analytics.track(new ViewScreenAnalyticsEvent(change.screen));
