@@ -21,6 +21,7 @@ import { appContext } from './routes/app_context';
 import { appNavigator, navigationRef } from './routes/navigation_ref';
 import { AppRouter } from './routes/router';
 import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
+import { stackPages } from './routes/stack_pages';
 import { pushScreen } from './ui/components/cards/domain_view_scope';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
 import { showDialogPermissionInstructions } from './ui/components/overlay/permission_instructions_dialog';
@@ -49,8 +50,8 @@ function e2eHooks({ languageStore }: AppStores) {
       if (appContext.current === undefined) throw new Error('The page stack is not on screen yet');
       void appContext.current.navigator.push({ name, args }, { transition: 'native' });
     },
-    /** The names of the pages on the stack, the first page first. */
-    pages: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
+    /** The names of the pages on the stack, the first page first, the steps of a navigator nested in a page in its place. */
+    pages: () => stackPages(navigationRef).map((page) => page.name),
     /** Leaves the page on top, as the back arrow does. */
     back: () => navigationRef.goBack(),
     /** The address book the page reads from now on: access granted, these entries. */

@@ -1,19 +1,20 @@
-import { type NavigationContainerRefWithCurrent, type ParamListBase, StackActions } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { coverBacks } from '@app/ui/utils/cover_backs';
 
-import type { ScreenParams } from './app_navigator_types';
+import { popToPage, stackPages } from './stack_pages';
 
 type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
 
 /**
  * The web build: the address the page was opened at goes through the router, each pushed page
  * gets a history entry with its address, and the browser's back and forward buttons move along
- * the page stack. The first entry is the app's home ("/"). Each cover open over the page (a popup,
- * a sheet, a search mode) gets an entry of its own too, at the page's address: the browser's back
- * closes it, as the phone's back does, and the page stays, the app's first page too. Forward opens
- * again only a page with an address of its own; into the entry of a cover, or of a page that showed
- * the address of the page under it (a checkout), it opens nothing.
+ * the page stack, the steps of a navigator nested in a page too (`stack_pages.ts`). The first
+ * entry is the app's home ("/"). Each cover open over the page (a popup, a sheet, a search mode)
+ * gets an entry of its own too, at the page's address: the browser's back closes it, as the
+ * phone's back does, and the page stays, the app's first page too. Forward opens again only a page
+ * with an address of its own; into the entry of a cover, or of a page that showed the address of
+ * the page under it (a checkout), it opens nothing.
  */
 export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) => void): () => void {
   const { history, location } = globalThis;
@@ -26,20 +27,16 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
   // A move back of the app's own is under way: its popstate is the app's, not the member's.
   let ownBack = false;
 
-  const routes = () => {
-    const state = ref.getRootState();
-    return state?.routes.slice(0, state.index + 1) ?? [];
-  };
   /** The address of the page at `depth`: a page without one of its own (a popup) keeps the one under it. */
   const pathAt = (depth: number) =>
-    routes()
+    stackPages(ref)
       .slice(0, depth + 1)
       .reverse()
-      .map((r) => (r.params as ScreenParams | undefined)?.path)
+      .map((page) => page.path)
       .find((p) => p !== undefined) ?? '/';
 
   /** The depth of the page on top. */
-  const pageDepth = () => Math.max(0, routes().length - 1);
+  const pageDepth = () => Math.max(0, stackPages(ref).length - 1);
 
   /**
    * The history entry at `depth`. Whether forward into it, once what it stood for has gone, opens
@@ -48,7 +45,7 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
    */
   const entryAt = (depth: number) => ({
     peluDepth: depth,
-    reopens: depth <= pageDepth() && (routes()[depth]?.params as ScreenParams | undefined)?.path !== undefined,
+    reopens: depth <= pageDepth() && stackPages(ref)[depth]?.path !== undefined,
   });
 
   // Brings the entries in line with the stack and its covers; a move back finishes on its popstate,
@@ -83,7 +80,7 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
     // The cover on top closes, and the entries follow as it goes.
     if (target < depth && coverBacks.backTop()) return;
     if (target < depth) {
-      ref.dispatch(StackActions.pop(depth - target));
+      popToPage(ref, target);
       // A page that kept itself (it closed a sheet instead) gets its history entry back, so that
       // the next back leaves only it.
       onState();
