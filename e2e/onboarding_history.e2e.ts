@@ -1,6 +1,7 @@
 // A new member's road from the welcome page through the onboarding's steps, walked with the
 // browser's back and forward: each step is a page of the history, back returns to the step before
-// and stays in the app, and forward opens no step that closed.
+// and stays in the app, forward opens no step that closed, and the place search that a step waits
+// on is not opened again by forward once back has closed it.
 import type { Page } from 'playwright-core';
 
 import { expectForwardOpensNothing } from './support/history';
@@ -11,7 +12,7 @@ journey('onboarding_history');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
-test("the browser's back and forward move along the onboarding's steps", async () => {
+test("the browser's back and forward move along the onboarding's steps, and forward opens no place search that closed", async () => {
   const { page } = await openPage({ width: 360 });
   await page.goto(appUrl('/'));
   await page.getByTestId('welcome').waitFor();
@@ -47,4 +48,18 @@ test("the browser's back and forward move along the onboarding's steps", async (
   await page.getByRole('button', { name: 'Next' }).click();
 
   await heading(page, 'Your profile').waitFor();
+  const setLocation = page.getByRole('button', { name: 'Set your location' });
+  const search = page.getByPlaceholder('Search for a place');
+  await setLocation.click();
+  await search.waitFor();
+  await page.goBack();
+  await search.waitFor({ state: 'detached' });
+  await expectForwardOpensNothing(page);
+  expect(await search.count()).toBe(0);
+  // Opened again by the step, the place search answers it.
+  await setLocation.click();
+  await search.fill('East Coast');
+  await page.getByRole('button', { name: 'East Coast Park' }).click();
+  await page.getByRole('button', { name: 'Singapore' }).waitFor();
+  await screenshot(page, 'profile_place_set');
 });

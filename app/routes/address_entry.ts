@@ -43,15 +43,27 @@ export interface AddressEntry<P extends string = string> {
   opens?(values: OpenedValues<P, string>, context: RouteContext): AnyScreenPage | undefined;
   /** How the page comes up where the caller names no transition. */
   readonly transition: RouteTransition;
+  /** Whether the page answers the view that opened it, which waits for its answer. */
+  readonly answersOpener: boolean;
   readonly links: ScreenLinks;
 }
 
-interface EntrySpec<P extends string, Q extends string> {
+/** How the page of an address comes up, and whether it answers its opener. */
+interface PageSpec {
+  /** The platform's push unless given. */
+  readonly transition?: RouteTransition;
+  /**
+   * The page answers the view that opened it (a place picked, a picture cropped): once it has
+   * closed, the browser's forward does not open it again by its address, as nobody would wait for
+   * that answer.
+   */
+  readonly answersOpener?: boolean;
+}
+
+interface EntrySpec<P extends string, Q extends string> extends PageSpec {
   /** The query parameters that `opens` reads beside the pattern's. */
   readonly query?: readonly Q[];
   readonly opens?: (values: OpenedValues<P, Q>, context: RouteContext) => AnyScreenPage | undefined;
-  /** The platform's push unless given. */
-  readonly transition?: RouteTransition;
   /**
    * A screen's link is given by one entry, also where several open the screen. A link that reads
    * `addresses` names its result type (`: Link`): TypeScript cannot infer a table that reads itself.
@@ -61,18 +73,18 @@ interface EntrySpec<P extends string, Q extends string> {
 
 export function address<const P extends string, const Q extends string = never>(
   pattern: P,
-  { opens, transition = 'native', links = {} }: EntrySpec<NoInfer<P>, Q> = {},
+  { opens, transition = 'native', answersOpener = false, links = {} }: EntrySpec<NoInfer<P>, Q> = {},
 ): AddressEntry<P> {
-  return { pattern, opens: opens as AddressEntry<P>['opens'], transition, links };
+  return { pattern, opens: opens as AddressEntry<P>['opens'], transition, answersOpener, links };
 }
 
 /**
  * An address that opens one screen with fixed arguments. Without parameters, it is also that
  * screen's link, whatever the arguments of a page pushed by name.
  */
-export function fixedPage<const P extends string>(pattern: P, page: AnyScreenPage, transition?: RouteTransition): AddressEntry<P> {
+export function fixedPage<const P extends string>(pattern: P, page: AnyScreenPage, spec: PageSpec = {}): AddressEntry<P> {
   const links = hasParameters(pattern) ? {} : ({ [page.name]: () => pattern } as ScreenLinks);
-  return address(pattern, { opens: () => ({ ...page }), transition, links });
+  return address(pattern, { ...spec, opens: () => ({ ...page }), links });
 }
 
 /** The parameters of a match by the first value of each, as an entry's `opens` reads them. */

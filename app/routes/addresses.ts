@@ -120,7 +120,7 @@ export const addressEntries = {
       YourSportProfileScreen: ({ sportProfile }): Link => linkOf(sportProfile?.sport, (sport) => addresses.sportProfile({ sport })),
     },
   }),
-  locationSearch: fixedPage('/location/search', { name: 'SearchLocationScreen', args: {} }),
+  locationSearch: fixedPage('/location/search', { name: 'SearchLocationScreen', args: {} }, { answersOpener: true }),
   partner: address('/partners/:slug', {
     opens: ({ slug }) => ({ name: 'BusinessScreen', args: { slug } }),
     links: {
@@ -136,6 +136,7 @@ export const addressEntries = {
   }),
   cropImage: address('/image/crop', {
     opens: () => ({ name: 'CropImageScreen', args: { aspectRatio: groupPictureAspectRatio, flag: false } }),
+    answersOpener: true,
     // The crop screen of a group's picture; the profile picture's round crop has no address.
     links: {
       CropImageScreen: ({ aspectRatio, flag }): Link =>
@@ -169,12 +170,16 @@ export const addressEntries = {
   schedule: fixedPage('/schedule', { name: 'ScheduleScreen', args: {} }),
   settings: fixedPage('/settings', { name: 'SettingsScreen', args: {} }),
   notificationSettings: fixedPage('/notifications/settings', { name: 'NotificationPreferencesScreen', args: {} }),
-  ownPulse: fixedPage('/me/pulse', { name: 'YourPulseScreen', args: {} }, 'nativeModal'),
+  ownPulse: fixedPage('/me/pulse', { name: 'YourPulseScreen', args: {} }, { transition: 'nativeModal' }),
   inviteFriends: fixedPage('/me/friends/invite', { name: 'InviteFriendsScreen', args: {} }),
-  pulseLevelUp: fixedPage('/pulse/levelUp', { name: 'PulseLeveledUpScreen', args: {} }, 'nativeModal'),
-  findRadius: fixedPage('/location/find', { name: 'FindRadiusMapScreen', args: {} }, 'nativeModal'),
-  findAddress: fixedPage('/location/findAddress', { name: 'FindLocationMapScreen', args: {} }, 'nativeModal'),
-  consentPrompt: fixedPage('/consentPrompt', { name: 'ConsentScreen', args: {} }, 'nativeModal'),
+  pulseLevelUp: fixedPage('/pulse/levelUp', { name: 'PulseLeveledUpScreen', args: {} }, { transition: 'nativeModal' }),
+  findRadius: fixedPage('/location/find', { name: 'FindRadiusMapScreen', args: {} }, { transition: 'nativeModal', answersOpener: true }),
+  findAddress: fixedPage(
+    '/location/findAddress',
+    { name: 'FindLocationMapScreen', args: {} },
+    { transition: 'nativeModal', answersOpener: true },
+  ),
+  consentPrompt: fixedPage('/consentPrompt', { name: 'ConsentScreen', args: {} }, { transition: 'nativeModal' }),
   editAccount: fixedPage('/me/profile/edit', { name: 'EditAccountScreen', args: { flag: false } }),
   // The currency is not used.
   paymentMethods: fixedPage('/paymentMethods/:currency', { name: 'UpdatePaymentMethodScreen', args: {} }),

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 
 import { coverBacks } from '@app/ui/utils/cover_backs';
 
+import { Routes } from './routes';
 import { popToPage, stackPages } from './stack_pages';
 
 type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -13,8 +14,9 @@ type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
  * entry is the app's home ("/"). Each cover open over the page (a popup, a sheet, a search mode)
  * gets an entry of its own too, at the page's address: the browser's back closes it, as the
  * phone's back does, and the page stays, the app's first page too. Forward opens again only a page
- * with an address of its own; into the entry of a cover, or of a page that showed the address of
- * the page under it (a checkout), it opens nothing.
+ * with an address of its own that answers nobody; into the entry of a cover, of a page that showed
+ * the address of the page under it (a checkout), or of one whose opener waited for its answer (the
+ * place search), it opens nothing.
  */
 export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) => void): () => void {
   const { history, location } = globalThis;
@@ -40,13 +42,13 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
 
   /**
    * The history entry at `depth`. Whether forward into it, once what it stood for has gone, opens
-   * that again by its address: a cover has no address, and a page without one of its own would
-   * open the page under it in its place.
+   * that again by its address: a cover has no address, a page without one of its own would open
+   * the page under it in its place, and a page that answered its opener would answer nobody.
    */
-  const entryAt = (depth: number) => ({
-    peluDepth: depth,
-    reopens: depth <= pageDepth() && stackPages(ref)[depth]?.path !== undefined,
-  });
+  const entryAt = (depth: number) => {
+    const path = depth <= pageDepth() ? stackPages(ref)[depth]?.path : undefined;
+    return { peluDepth: depth, reopens: path !== undefined && !Routes.answersOpener(path) };
+  };
 
   // Brings the entries in line with the stack and its covers; a move back finishes on its popstate,
   // which calls it again. Without the stack (a view drawn in the app's place, as the browser tests'

@@ -25,10 +25,15 @@ export class RouteDefinitionError extends Error {
 
 type Segment = { readonly literal: string } | { readonly param: string };
 
-export interface RouteDefinition {
+/** How a route's page comes up, and whether it answers the view that opened it. */
+export interface RoutePage {
+  readonly transition: RouteTransition;
+  readonly answersOpener: boolean;
+}
+
+export interface RouteDefinition extends RoutePage {
   readonly pattern: string;
   readonly handler: RouteHandler;
-  readonly transition: RouteTransition;
 }
 
 interface CompiledRoute extends RouteDefinition {
@@ -66,12 +71,12 @@ export class PathRouter {
   private hasDefault = false;
   private notFound: NotFoundHandler = () => undefined;
 
-  define(pattern: string, handler: RouteHandler, transition: RouteTransition = 'native'): void {
+  define(pattern: string, handler: RouteHandler, { transition = 'native', answersOpener = false }: Partial<RoutePage> = {}): void {
     if (pattern === '/') {
       if (this.hasDefault) throw new RouteDefinitionError('Default route was already defined');
       this.hasDefault = true;
     }
-    this.routes.push({ pattern, handler, transition, segments: compile(pattern) });
+    this.routes.push({ pattern, handler, transition, answersOpener, segments: compile(pattern) });
   }
 
   /** The patterns defined, in definition order. */

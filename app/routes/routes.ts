@@ -20,7 +20,12 @@ export const Routes = {
       return { name: 'UnavailableLinkScreen', args: {} };
     };
     for (const entry of tableEntries(addressEntries)) {
-      target.define(entry.pattern, (context, params) => entry.opens?.(firstValues(params), context), entry.transition);
+      target.define(entry.pattern, (context, params) => entry.opens?.(firstValues(params), context), entry);
     }
+  },
+
+  /** Whether the page of `path` answers the view that opened it (the place search), which nobody waits for once it has closed. */
+  answersOpener(path: string): boolean {
+    return Routes.router.match(path)?.route.answersOpener === true;
   },
 };
