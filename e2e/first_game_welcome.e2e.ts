@@ -1,9 +1,12 @@
 // A new member signs up, answers that they want to host activities first, organises a first
 // tennis meetup at a seeded place (Marina Bay Waterfront, dev_server/seed/reference_seed.ts) at
-// the form's proposed time, and is greeted on its game screen, then shown its tips.
+// the form's proposed time, and is greeted on its game screen, then shown its tips, which the
+// browser's back closes one by one as it closes the greeting.
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
+import { addressIs } from './support/address';
+import { expectForwardOpensNothing } from './support/history';
 import { journey, openPage, screenshot, signUpToFirstStep } from './support/journey';
 
 journey('first_game_welcome');
@@ -49,25 +52,34 @@ test('a member who hosts a first game from the onboarding is congratulated, show
   await page.getByTestId('save_game.save').click();
 
   await page.getByText('Congratulations, Rina!').waitFor();
-  await page.getByTestId('gameScreen').last().getByText('Rina’s first rally').first().waitFor();
+  const game = page.getByTestId('gameScreen').last();
+  await game.getByText('Rina’s first rally').first().waitFor();
+  await addressIs(page, /^\/games\//);
+  const address = new URL(page.url()).pathname;
   await screenshot(page, '03_welcome');
   await expectAccessibleControls(page);
-  await page.getByRole('button', { name: 'Go to the activity' }).click();
-  for (const [tip, shot] of [
-    ['Tap here to go back', '04_tip_back'],
-    ['Broadcast your activity', '05_tip_broadcast'],
-    ['Invite friends', '06_tip_invite'],
+  // The browser's back closes the card and stays on the game, as its go-to-game button does; then
+  // a tap or a back closes each tip, and the game stays at its address.
+  await page.goBack();
+  for (const [tip, shot, close] of [
+    ['Tap here to go back', '04_tip_back', 'tap'],
+    ['Broadcast your activity', '05_tip_broadcast', 'back'],
+    ['Invite friends', '06_tip_invite', 'back'],
   ] as const) {
     await page.getByTestId('gameWelcome.tips').getByText(tip).first().waitFor();
+    await addressIs(page, address);
     await screenshot(page, shot);
-    await page.getByTestId('gameWelcome.tips.tap').click();
+    if (close === 'tap') await page.getByTestId('gameWelcome.tips.tap').click();
+    else await page.goBack();
   }
   await page.getByTestId('gameWelcome.tips').waitFor({ state: 'detached' });
-  await page.getByTestId('gameScreen').last().getByRole('tab', { name: 'Details' }).waitFor();
+  await expectForwardOpensNothing(page);
+  await addressIs(page, address);
+  await game.getByRole('tab', { name: 'Details' }).waitFor();
   await screenshot(page, '07_game_after_tips');
 
   // Leaving the game moves the onboarding on: its all-set step, then the main screen.
-  await page.getByTestId('gameScreen').last().getByRole('button', { name: 'Back' }).first().click();
+  await game.getByRole('button', { name: 'Back' }).first().click();
   await page.getByTestId('bottomBar').getByRole('tab', { name: 'You', selected: true }).waitFor();
   await screenshot(page, '08_main_screen');
   // Sign-up, the onboarding and a first game are one road with no shorter way in: it gets twice a test's time.

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { openCover } from './cover_stack';
@@ -41,10 +41,19 @@ function useBrowserBack(active: boolean, onBack: (() => void) | undefined): void
   useEffect(() => {
     back.current = onBack;
   });
+  // The backs taken so far. A back that leaves the cover open (its tip gave way to the next one)
+  // opens it anew, so that what it shows now has a history entry of its own again.
+  const [backs, setBacks] = useState(0);
   const goesBack = onBack !== undefined;
   useEffect(
-    () => (active && goesBack && typeof document !== 'undefined' ? coverBacks.open(() => back.current?.()) : undefined),
-    [active, goesBack],
+    () =>
+      active && goesBack && typeof document !== 'undefined'
+        ? coverBacks.open(() => {
+            setBacks((taken) => taken + 1);
+            back.current?.();
+          })
+        : undefined,
+    [active, goesBack, backs],
   );
 }
 

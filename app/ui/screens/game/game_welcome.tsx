@@ -133,8 +133,9 @@ export const GameWelcome = observer(function GameWelcome({
       setTipsOn(true);
     };
     return (
-      // Over the whole screen, which takes neither taps nor the keyboard's focus meanwhile.
-      <CoverModal transparent visible animationType="fade" onRequestClose={onSeeAppHome}>
+      // Over the whole screen, which takes neither taps nor the keyboard's focus meanwhile. Back
+      // closes the card and leaves the member on the game, as its go-to-game button does.
+      <CoverModal transparent visible animationType="fade" onRequestClose={goToGame}>
         <CongratulationCard memberName={memberName} onGoToGame={goToGame} onSeeAppHome={onSeeAppHome} />
       </CoverModal>
     );
