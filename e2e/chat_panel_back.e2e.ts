@@ -1,5 +1,6 @@
 // The browser's back in a chat closes its panels before it leaves: the GIF search, then the emoji
-// panel, then the chat, as the phone's back does; forward opens neither again.
+// panel, then the chat, as the phone's back does; forward opens neither again. A popup over a popup
+// goes the same way, one back each.
 import { usernames } from '@dev_server/seed/profile_seed';
 
 import { addressIs } from './support/address';
@@ -41,6 +42,34 @@ test("the browser's back closes the GIF search, then the emoji panel, then leave
   expect(await page.getByTestId('chatScreen').count()).toBe(1);
   await addressIs(page, address);
   await screenshot(page, 'panels_closed');
+
+  await page.goBack();
+  await chat.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Chat with Maya' }).waitFor();
+});
+
+test("the browser's back closes the sport picker over the game picker, then the game picker, then leaves the chat", async () => {
+  const { page } = await visit(`/profiles/${usernames.maya}`, { member: await signUpMember('Ilse'), width: 360 });
+  await page.getByRole('button', { name: 'Chat with Maya' }).click();
+  const chat = page.getByTestId('chatScreen');
+  await chat.getByText('Organise an activity with Maya').click();
+  const games = page.getByTestId('game_picker');
+  await games.getByText('Invite Maya to').waitFor();
+  await games.getByTestId('game_picker.organise').click();
+  const sports = page.getByTestId('sport_picker');
+  await sports.getByText('Select a sport').waitFor();
+  await screenshot(page, 'sport_over_game_picker');
+
+  await page.goBack();
+  await sports.waitFor({ state: 'detached' });
+  await games.getByText('Invite Maya to').waitFor();
+  await expectForwardOpensNothing(page);
+  expect(await sports.count()).toBe(0);
+
+  await page.goBack();
+  await games.waitFor({ state: 'detached' });
+  await expectForwardOpensNothing(page);
+  expect(await chat.count()).toBe(1);
 
   await page.goBack();
   await chat.waitFor({ state: 'detached' });

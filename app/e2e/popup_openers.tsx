@@ -218,7 +218,7 @@ const openers: Readonly<Record<string, () => Promise<unknown>>> = {
         refresh: () => undefined,
         dispose: () => undefined,
       }),
-      organise: async () => undefined,
+      organise: async () => false,
     }),
   simple: () =>
     showPlatformDialog<string>((popup) => (

@@ -41,11 +41,34 @@ test('the picker lists from a list of its own, refreshed as it opens and dropped
         made.push(store);
         return store;
       },
-      organise: async () => undefined,
+      organise: async () => false,
     });
   });
   fireEvent.press(await screen.findByText('Sunday doubles'));
   expect(await picked).toBe(doubles);
   expect(made).toHaveLength(1);
   expect(made[0]).toMatchObject({ refreshes: 1, disposed: true });
+});
+
+test.each([
+  ['opened the organise screen: the picker closes with no game', true],
+  ['picked no sport: the picker stays for a game or another try', false],
+])('organise that %s', async (_case, opened) => {
+  render(<PopupHost />);
+  let picked!: Promise<Play | undefined>;
+  let settled = false;
+  const organise = jest.fn(async () => opened);
+  act(() => {
+    picked = showGamePicker({ profile: Profile.fromJson({ id: 9, firstName: 'Sione' }), createStore: upcomingGames, organise });
+    void picked.then(() => (settled = true));
+  });
+  fireEvent.press(await screen.findByTestId('game_picker.organise'));
+  await act(() => organise.mock.results[0]?.value as Promise<boolean>);
+  if (opened) {
+    expect(await picked).toBeUndefined();
+  } else {
+    expect(settled).toBe(false);
+    fireEvent.press(screen.getByText('Sunday doubles'));
+    expect(await picked).toBe(doubles);
+  }
 });

@@ -59,8 +59,12 @@ interface Props {
    * the app-wide list keeps its pages as they are.
    */
   createStore: () => OrganisedGamesStore & { dispose(): void };
-  /** The organise button: picks a sport and opens the create game screen; the picker then closes. */
-  organise: () => Promise<void>;
+  /**
+   * The organise button: opens the organise screen, after a sport is picked where it asks for one.
+   * True once it has opened, and the picker closes; false where no sport was picked (its picker
+   * dismissed): the picker stays, for a game or another try.
+   */
+  organise: () => Promise<boolean>;
   onClose: (play?: Play) => void;
 }
 
@@ -105,7 +109,11 @@ export const GamePicker = observer(function GamePicker({ profile, createStore, o
         <SecondaryButton
           testID="game_picker.organise"
           label={I18n.text('organise_activity_button')}
-          onPressed={() => void organise().then(() => onClose())}
+          onPressed={() =>
+            void organise().then((opened) => {
+              if (opened) onClose();
+            })
+          }
         />
       </View>
     </PlatformDialog>

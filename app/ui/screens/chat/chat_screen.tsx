@@ -230,6 +230,7 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
       const sport = await showSingleSportPicker(accountStore);
       // The organise screen takes no people to invite yet: the member invites from the new activity.
       if (sport !== undefined) void pushScreen(route, 'CreateGameScreen', { sport });
+      return sport !== undefined;
     };
     const play = await showGamePicker({ profile, createStore: ownUpcomingGames, organise });
     if (play?.id === undefined) return;

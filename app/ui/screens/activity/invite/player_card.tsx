@@ -76,7 +76,8 @@ const PlayerCardView = observer(function PlayerCardView({
   const { chosen, singleSport } = facts;
   const button = inviteButtonState(profile.id, play, invitedPlayersStore, invitedHere);
   const invite = async () => {
-    const pickGame = () => showGamePicker({ profile, createStore: ownUpcomingGames, organise: () => organiseActivity(route.navigator) });
+    const pickGame = () =>
+      showGamePicker({ profile, createStore: ownUpcomingGames, organise: () => organiseActivity(route.navigator).then(() => true) });
     if (await invitePlayer({ profile, play, store: invitedPlayersStore, pickGame })) setInvitedHere(true);
   };
   return (

@@ -38,7 +38,8 @@ export const PlayerBottomBar = observer(function PlayerBottomBar({
     if (
       await invitePlayer({
         profile,
-        pickGame: () => showGamePicker({ profile, createStore: ownUpcomingGames, organise: () => organiseActivity(route.navigator) }),
+        pickGame: () =>
+          showGamePicker({ profile, createStore: ownUpcomingGames, organise: () => organiseActivity(route.navigator).then(() => true) }),
       })
     )
       setInvited(true);
