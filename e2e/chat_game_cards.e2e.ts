@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 
 import { cutTexts } from './support/cut_texts';
+import { namePrivately, pickMarinaBay } from './support/game_form';
 import { callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 
 // Avatars live on hosts that never resolve here; every other error counts.
@@ -104,6 +105,51 @@ test('invited from the one-to-one chat, the activity arrives as its card on both
   // The bar opens the activity.
   await guest.getByTestId('chat.status.one').click();
   await guest.getByRole('heading', { name: 'Kallang doubles' }).waitFor();
+});
+
+test('organised from the one-to-one chat, a new game invites the other member: its card and the invitation reach them, and their bar words it as a game', async () => {
+  const [ana, bo] = [await signUpMember('Ana'), await signUpMember('Bo')];
+  const path = `/groups/${await pairChat(ana, bo)}/chat/PAIR`;
+  const [host, guest] = [await chatPage(ana, path), await chatPage(bo, path)];
+  await host.getByTestId('chat.status.organise').click();
+  await host.getByTestId('game_picker.organise').click();
+  await host.getByTestId('sport_picker').getByRole('button', { name: 'Tennis' }).click();
+  const form = host.getByTestId('save_game');
+  await form.getByTestId('save_game.people').getByText('Bo', { exact: true }).waitFor();
+  await pickMarinaBay(host);
+  await host.getByTestId('save_game.time').click();
+  await host.getByTestId('add_game_time.done').click();
+  await host.getByTestId('add_game_time').waitFor({ state: 'detached' });
+  await namePrivately(host, 'Bayfront singles');
+  await screenshot(host, '08_host_organises_with_guest');
+  await host.getByTestId('save_game.save').click();
+  await host.getByTestId('gameScreen').last().getByText('Bayfront singles').first().waitFor();
+
+  const { plays } = await callAs<{
+    plays: { id: string; name: string; purpose?: string; players: { profileId: number; status: string }[] }[];
+  }>('GET', '/me/plays?hosted=true', ana);
+  const made = plays.find((p) => p.name === 'Bayfront singles')!;
+  expect(made.purpose).toBe('MEETUP');
+  expect(made.players.map((p) => [p.profileId, p.status])).toEqual([
+    [ana.profileId, 'ACCEPTED'],
+    [bo.profileId, 'INVITED'],
+  ]);
+  const { activities } = await callAs<{ activities: { verb: string; object: { id: string } }[] }>('POST', '/me/notifications', bo, {
+    limit: 20,
+  });
+  expect(activities).toContainEqual(expect.objectContaining({ verb: 'invite', object: expect.objectContaining({ id: made.id }) }));
+
+  const card = cardOf(guest, 'other', 'Bayfront singles');
+  await card.getByTestId('gameMessage.join').waitFor();
+  await guest.getByTestId('chat.status.one').waitFor();
+  await screenshot(guest, '09_guest_invited_to_new_game');
+  await card.getByTestId('gameMessage.game').click();
+  const game = guest.getByTestId('gameScreen').last();
+  await game.getByRole('heading', { name: 'Bayfront singles' }).waitFor();
+  expect([await game.getByTestId('gameBar.join').innerText(), await game.getByTestId('gameBar.leave').innerText()]).toEqual([
+    'Join activity',
+    'Decline activity',
+  ]);
 });
 
 test("invited to a group from the invite page's Groups tab, the activity arrives in the group's chat as its card on both sides", async () => {

@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { addressIs } from './support/address';
+import { namePrivately, pickMarinaBay } from './support/game_form';
 import { expectForwardOpensNothing } from './support/history';
 import { journey, openPage, screenshot, signUpToFirstStep } from './support/journey';
 
 journey('first_game_welcome');
-
-const settled = (page: Page) => page.getByTestId('popup.loading').waitFor({ state: 'detached' });
 
 test('a member who hosts a first game from the onboarding is congratulated, shown the tips, then moved on', async () => {
   const { page } = await openPage();
@@ -25,10 +24,7 @@ test('a member who hosts a first game from the onboarding is congratulated, show
 
   const form = page.getByTestId('save_game');
   await form.waitFor();
-  await page.getByTestId('save_game.location').click();
-  await page.getByPlaceholder('Search for a place').fill('Marina Bay');
-  await page.getByRole('button', { name: 'Marina Bay Waterfront' }).click();
-  await settled(page);
+  await pickMarinaBay(page);
   // The day after tomorrow, at the sheet's proposed hours: ahead of now whatever the hour.
   await page.getByTestId('save_game.time').click();
   await page.getByTestId('add_game_time').waitFor();
@@ -45,9 +41,7 @@ test('a member who hosts a first game from the onboarding is congratulated, show
   await calendar.getByText(String(day.getDate()), { exact: true }).click();
   await page.getByTestId('add_game_time.done').click();
   await page.getByTestId('add_game_time').waitFor({ state: 'detached' });
-  await page.getByTestId('save_game.name').fill('Rina’s first rally');
-  // Private: the other journeys' lists of activities near Marina Bay stay as they are.
-  await page.getByRole('switch', { name: 'Private' }).click();
+  await namePrivately(page, 'Rina’s first rally');
   await screenshot(page, '02_form');
   await page.getByTestId('save_game.save').click();
 

@@ -3,6 +3,7 @@
 // becomes the member's default, which the next form starts with.
 import type { Page } from 'playwright-core';
 
+import { namePrivately, pickMarinaBay } from './support/game_form';
 import { callAs, journey, type LocalMember, openPage, appUrl, screenshot, signUpMember } from './support/journey';
 
 journey('organise_defaults');
@@ -39,17 +40,13 @@ test('hosting with the proposed time and size opens the new game', async () => {
   const { host, page } = await runningForm();
   expect(await page.getByTestId('save_game.max.input').inputValue()).toBe('100');
 
-  await page.getByTestId('save_game.location').click();
-  await page.getByPlaceholder('Search for a place').fill('Marina Bay');
-  await page.getByRole('button', { name: 'Marina Bay Waterfront' }).click();
-  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await pickMarinaBay(page);
   await page.getByTestId('save_game.time').click();
   await page.getByTestId('add_game_time').waitFor();
   await screenshot(page, '01_proposed_time');
   await page.getByTestId('add_game_time.done').click();
   await page.getByTestId('add_game_time').waitFor({ state: 'detached' });
-  await page.getByTestId('save_game.name').fill('Proposed-time run');
-  await page.getByRole('switch', { name: 'Private' }).click();
+  await namePrivately(page, 'Proposed-time run');
   await screenshot(page, '02_form');
 
   await page.getByTestId('save_game.save').click();

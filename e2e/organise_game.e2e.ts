@@ -10,6 +10,7 @@ import { until } from '@test/fixtures/waiting';
 import { unbroken } from '@test/texts/unbroken';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
+import { namePrivately, pickMarinaBay } from './support/game_form';
 import {
   appUrl,
   callAs,
@@ -40,13 +41,6 @@ function plannedDays(now: number): { today: number; tuesday: Date } {
 }
 
 const settled = (page: Page) => page.getByTestId('popup.loading').waitFor({ state: 'detached' });
-
-async function pickPlace(page: Page): Promise<void> {
-  await page.getByTestId('save_game.location').click();
-  await page.getByPlaceholder('Search for a place').fill('Marina Bay');
-  await page.getByRole('button', { name: 'Marina Bay Waterfront' }).click();
-  await settled(page);
-}
 
 /** A new member who runs, on a page of a device in London; time runs as usual on the page's own clock. */
 async function hostPage(): Promise<{ host: LocalMember; page: Page }> {
@@ -198,7 +192,7 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
   const { host, page } = await hostPage();
   const { today, tuesday } = plannedDays(Date.now());
   await runningForm(page);
-  await pickPlace(page);
+  await pickMarinaBay(page);
   // Ten minutes before 19:00 in Singapore, just before the time sheet opens: the sheet proposes
   // the next quarter hour, seven o'clock.
   await page.clock.setSystemTime(new Date(today - 10 * 60 * 1000));
@@ -237,9 +231,7 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
   await page.getByTestId('price_picker.price.0').fill('15');
   await page.getByTestId('price_picker.done').click();
   await page.getByTestId('price_picker').waitFor({ state: 'detached' });
-  await page.getByTestId('save_game.name').fill('Marina Bay evening run');
-  // Private: the other journeys' lists of activities near Marina Bay stay as they are.
-  await page.getByRole('switch', { name: 'Private' }).click();
+  await namePrivately(page, 'Marina Bay evening run');
   await screenshot(page, '07_form_filled');
   await expectAccessibleControls(page);
 

@@ -3,6 +3,7 @@ import type { DateTime } from 'luxon';
 import type { Group } from '@core/models/group';
 import type { Location } from '@core/models/location';
 import { type Play, PlayPurpose } from '@core/models/play';
+import type { ProfileSummary } from '@core/models/profile';
 import type { Sport } from '@core/models/sport';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
@@ -11,8 +12,8 @@ import type { AppNavigator, PushOptions } from './app_navigator_types';
 import type { AnyScreenPage } from './screen_args';
 import { UrlUtils } from '../util/url_utils';
 
-// The actions that start from many places: organise, organise again and show a place. They only
-// open screens. Inviting a player is the invite popup's `invitePlayerToGame`.
+// The actions that start from many places: organise, organise with players, organise again and
+// show a place. They only open screens. Inviting a player is the invite popup's `invitePlayerToGame`.
 
 export interface OrganiseActivityOptions {
   readonly playPurpose?: PlayPurpose;
@@ -47,6 +48,14 @@ export async function organiseActivity(
     name: 'ActivityGameTemplateScreen',
     args: { templates, playPurpose, groupToPosts, location, timezone, start, end },
   });
+}
+
+/**
+ * Opens the create-game screen of a new meetup of `sport` with `peopleToInvite` already among the
+ * invited, who are invited as the game is made; completes once the screen is on the stack.
+ */
+export function organiseWith(navigator: AppNavigator, sport: Sport, peopleToInvite: readonly ProfileSummary[]): Promise<void> {
+  return pushPage(navigator, { name: 'CreateGameScreen', args: { sport, peopleToInvite, playPurpose: PlayPurpose.MEETUP } });
 }
 
 /** Opens the create-game screen with a copy of a past activity. */

@@ -12,9 +12,7 @@ import { showsUnavailable } from '@app/ui/components/error_states/unavailable_st
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { AddIcon } from '@app/ui/components/icons/view_kit_icons';
-import { showGamePicker } from '@app/ui/components/popup/invite_game_picker';
 import { invitePlayerToGame } from '@app/ui/components/popup/invite_popup';
-import { showSingleSportPicker } from '@app/ui/components/popup/sport_picker';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -22,7 +20,6 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { unbrokenText } from '@app/ui/theme/unbroken_text';
-import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
@@ -43,7 +40,7 @@ import { ChatScopeContext } from './chat_scope';
 import { gameStatusBar, onTagKey } from './chat_screen_rules';
 import { ChatWidget } from './chat_widget';
 import { newGameStore } from '../common/feed_screen/store_parts';
-import { ownUpcomingGames } from '../common/own_upcoming_games';
+import { pickGameToInvite } from '../common/game_to_invite';
 import { PageAppBar } from '../common/page_app_bar';
 import { UnavailablePage } from '../common/unavailable_page';
 
@@ -191,7 +188,6 @@ const PairGames = observer(function PairGames({ gamesStore }: { gamesStore: Grou
 export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenArgsMap['ChatScreen'] }): ReactElement {
   const { pairGroupStore, group, groupId, profileId } = args;
   const route = useContext(RouteContextScope);
-  const { accountStore } = useAppStores();
   const [own] = useState(() =>
     pairGroupStore === undefined
       ? new PairGroupStore(
@@ -226,13 +222,7 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
     const other = groupStore.otherProfile;
     if (other === undefined || route === undefined) return;
     const profile = other.toProfile();
-    const organise = async () => {
-      const sport = await showSingleSportPicker(accountStore);
-      // The organise screen takes no people to invite yet: the member invites from the new activity.
-      if (sport !== undefined) void pushScreen(route, 'CreateGameScreen', { sport });
-      return sport !== undefined;
-    };
-    const play = await showGamePicker({ profile, createStore: ownUpcomingGames, organise });
+    const play = await pickGameToInvite(route, profile);
     if (play?.id === undefined) return;
     const invited = new GameInvitedPlayersStore(play.id, locator.get(GameRepository));
     const store = {

@@ -4,14 +4,12 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { AchievementWidget } from '@app/ui/components/achievement_widget';
 import { flatTintFill } from '@app/ui/components/buttons/button_looks';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { NumberWidget } from '@app/ui/components/game/number';
 import { HexagonDashWidget } from '@app/ui/components/polygon_widget/shapes';
-import { showGamePicker } from '@app/ui/components/popup/invite_game_picker';
 import { HexagonRating } from '@app/ui/components/profile_avatar/hexagon_rating';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Shimmer, ShimmerBlock } from '@app/ui/components/shimmer/shimmer';
@@ -29,7 +27,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { invitePlayer } from './invite_player';
 import { inviteButtonKey, inviteButtonState, levelWord, playerCardFacts, playerPlace } from './player_card_rules';
-import { ownUpcomingGames } from '../../common/own_upcoming_games';
+import { pickGameToInvite } from '../../common/game_to_invite';
 import { SportIcon } from '../../common/sport_icon';
 
 export interface PlayerCardProps {
@@ -76,8 +74,7 @@ const PlayerCardView = observer(function PlayerCardView({
   const { chosen, singleSport } = facts;
   const button = inviteButtonState(profile.id, play, invitedPlayersStore, invitedHere);
   const invite = async () => {
-    const pickGame = () =>
-      showGamePicker({ profile, createStore: ownUpcomingGames, organise: () => organiseActivity(route.navigator).then(() => true) });
+    const pickGame = () => pickGameToInvite(route, profile);
     if (await invitePlayer({ profile, play, store: invitedPlayersStore, pickGame })) setInvitedHere(true);
   };
   return (

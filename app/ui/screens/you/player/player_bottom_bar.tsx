@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
-import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ChatBubbleIcon } from '@app/ui/components/icons/domain_icons';
-import { showGamePicker } from '@app/ui/components/popup/invite_game_picker';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -16,7 +14,7 @@ import type { Profile } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { invitePlayer } from '../../activity/invite/invite_player';
-import { ownUpcomingGames } from '../../common/own_upcoming_games';
+import { pickGameToInvite } from '../../common/game_to_invite';
 import type { BottomButton } from '../profile_rules';
 
 /** The player page's bar: chat with the player, and invite them to one of the member's activities. */
@@ -38,8 +36,7 @@ export const PlayerBottomBar = observer(function PlayerBottomBar({
     if (
       await invitePlayer({
         profile,
-        pickGame: () =>
-          showGamePicker({ profile, createStore: ownUpcomingGames, organise: () => organiseActivity(route.navigator).then(() => true) }),
+        pickGame: () => pickGameToInvite(route, profile),
       })
     )
       setInvited(true);
