@@ -280,11 +280,15 @@ test('the first step: Next without touching hands on hosting; deciding later clo
   // The cards slide from their first drawing on.
   animated(() => {
     renderFlowPage(<OnboardingPrefer goNext={(option) => chosen.push(option)} />);
+    // The open card's title stands for the chosen option, in the place of its row.
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByRole('radio', { name: 'Host activities' })]);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
     fireEvent.press(screen.getByTestId('prefer.next'));
     fireEvent.press(screen.getByTestId('prefer.option.DECIDE_LATER'));
   });
   expect(screen.getByTestId('prefer.option.DECIDE_LATER').props.accessibilityState?.checked).toBe(true);
   expect(screen.getByTestId('prefer.option.HOST_ACTIVITIES')).toBeTruthy();
+  expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByTestId('prefer.option.DECIDE_LATER')]);
   fireEvent.press(screen.getByTestId('prefer.next'));
   expect(chosen).toEqual(['HOST_ACTIVITIES', 'DECIDE_LATER']);
 });

@@ -65,7 +65,11 @@ function CardImage({ card, chosen }: { card: PreferCard; chosen: PreferOption })
       </View>
       {card.option === chosen ? (
         <View style={styles.cardTexts}>
-          <Text style={TextStyleOption.textWhiteTitle()}>{I18n.text(card.titleKey)}</Text>
+          {/* The open card stands for the chosen option in place of its row: its title is the checked
+              radio, and its bullets stay text that a screen reader reads after it. */}
+          <Text role="radio" aria-checked style={TextStyleOption.textWhiteTitle()}>
+            {I18n.text(card.titleKey)}
+          </Text>
           <View style={styles.titleGap} />
           {card.bulletKeys.map((key) => (
             <View key={key} style={styles.bullet}>
