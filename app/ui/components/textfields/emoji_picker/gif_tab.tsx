@@ -10,6 +10,7 @@ import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import type { GifStore } from '@core/bloc/gif/gif_store';
 import type { ServiceGif } from '@core/repositories/providers/gif_search_provider';
+import { isBlank } from '@shared/visible_text';
 
 import { SearchIcon } from '../../icons/view_kit_icons';
 import { Tappable } from '../../tappable/tappable';
@@ -32,11 +33,17 @@ export function gifRenditionUrl(gif: ServiceGif, rendition: 'fixed_height_downsa
   return typeof url === 'string' ? url : undefined;
 }
 
+/** What a screen reader calls a GIF: its title as the search service gives it, else the word GIF. */
+export function gifName(gif: ServiceGif): string {
+  const { title } = gif;
+  return typeof title === 'string' && !isBlank(title) ? title.trim() : I18n.text('all_gif_badge');
+}
+
 function GifCell({ gif, onTap }: { gif: ServiceGif; onTap: () => void }): ReactElement {
   const [loaded, setLoaded] = useState(false);
   const url = gifRenditionUrl(gif, 'fixed_height_downsampled');
   return (
-    <Tappable style={styles.cell} label={I18n.text('all_gif_badge')} disabled={!loaded} onPress={onTap}>
+    <Tappable style={styles.cell} label={gifName(gif)} disabled={!loaded} onPress={onTap}>
       {url ? (
         <Image
           accessibilityLabel=""
