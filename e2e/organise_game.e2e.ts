@@ -211,7 +211,8 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
     await calendar.getByTestId('add_game_time.calendar.month.header.rightArrow').click();
   await calendar.getByText(String(tuesday.getUTCDate()), { exact: true }).click();
   expect(await page.getByTestId('add_game_time.range').innerText()).toBe(unbroken('7 pm - 9 pm'));
-  await page.getByTestId('add_game_time.repeat.summary').click();
+  // The row is named by what it says, not by the picture beside it.
+  await page.getByRole('button', { name: 'Does not repeat', exact: true }).click();
   await page.getByTestId('add_game_time.repeat.WEEKLY').click();
   await page.getByTestId('add_game_time.repeat.end').click();
   await page.getByTestId('repeat_ends.count').click();

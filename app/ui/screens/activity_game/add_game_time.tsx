@@ -150,7 +150,10 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({
         {profile?.allowHostRecurring === true ? (
           <View testID="add_game_time.repeat">
             <Tappable testID="add_game_time.repeat.summary" style={styles.row} onPress={() => toggle('repeat')}>
-              <Text style={styles.repeatIcon}>⟳</Text>
+              {/* A picture of repeating: the row is named by its summary alone. */}
+              <Text aria-hidden style={styles.repeatIcon}>
+                ⟳
+              </Text>
               <Text style={TextStyleOption.textBusinessBody2()}>{repeatSummary(rule, times.start)}</Text>
             </Tappable>
             {open === 'repeat'
