@@ -222,6 +222,8 @@ test("a search for a player's name inside People finds her once its own place is
 test('search-all at the top of the home tab shows a section per kind', async () => {
   const page = await danielsHome();
   await page.getByRole('button', { name: 'Search' }).click();
+  // The search covers the page with its field, which takes the focus.
+  await page.getByTestId('homeBar.searchInput').and(page.locator(':focus')).waitFor();
   await expectTabStaysIn(page, page.getByTestId('homeSearch'));
   await page.getByTestId('homeBar.searchInput').fill('tennis');
   await page.getByTestId('homeBar.searchInput').press('Enter');

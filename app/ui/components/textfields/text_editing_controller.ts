@@ -94,6 +94,8 @@ export interface Focusable {
 export class FocusNode extends ChangeNotifier {
   private _hasFocus = false;
   private target: Focusable | null = null;
+  /** Focus was asked for while no input was attached: the next one to attach takes it. */
+  private pending = false;
 
   get hasFocus(): boolean {
     return this._hasFocus;
@@ -101,15 +103,21 @@ export class FocusNode extends ChangeNotifier {
 
   attach(target: Focusable | null): void {
     this.target = target;
+    if (target === null || !this.pending) return;
+    this.pending = false;
+    target.focus();
   }
 
-  // The state follows at once; the platform's own focus event then confirms it.
+  // The state follows at once; the platform's own focus event then confirms it. A field that the
+  // same change brings on screen (a search mode's) attaches only after it is drawn.
   requestFocus(): void {
-    this.target?.focus();
+    if (this.target === null) this.pending = true;
+    else this.target.focus();
     this.setHasFocus(true);
   }
 
   unfocus(): void {
+    this.pending = false;
     this.target?.blur();
     this.setHasFocus(false);
   }
