@@ -2,8 +2,6 @@
 // tennis meetup at a seeded place (Marina Bay Waterfront, dev_server/seed/reference_seed.ts) at
 // the form's proposed time, and is greeted on its game screen, then shown its tips, which the
 // browser's back closes one by one as it closes the greeting.
-import type { Page } from 'playwright-core';
-
 import { expectAccessibleControls } from './support/accessibility';
 import { addressIs } from './support/address';
 import { namePrivately, pickMarinaBay } from './support/game_form';
