@@ -108,15 +108,16 @@ test('a member searches for a GIF in the comment composer, captions it and posts
   await detail.getByText('Comment 1', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Emoji' }).click();
   await page.getByRole('tab', { name: 'GIFS' }).click();
-  // Trending first, then what the search finds.
-  await page.getByTestId('emoji.gifs').getByRole('button', { name: 'GIF', exact: true }).nth(3).waitFor();
+  // Trending first, then what the search finds; each GIF is named by its title.
+  const gifs = page.getByTestId('emoji.gifs');
+  await gifs.getByRole('button', { name: 'Big love', exact: true }).waitFor();
   await screenshot(page, 'gif_trending');
   await page.getByTestId('emoji.gifs.search').click();
   await page.getByTestId('composer.gifsearch.input').fill('gold');
-  // One GIF is found: the second cell of the trending list goes.
-  await page.getByTestId('emoji.gifs').getByRole('button', { name: 'GIF', exact: true }).nth(1).waitFor({ state: 'detached' });
+  // One GIF is found: the trending ones beside it go.
+  await gifs.getByRole('button', { name: 'Ace serve', exact: true }).waitFor({ state: 'detached' });
   await screenshot(page, 'gif_found');
-  await page.getByTestId('emoji.gifs').getByRole('button', { name: 'GIF', exact: true }).click();
+  await gifs.getByRole('button', { name: 'Gold medal', exact: true }).click();
   await page.getByTestId('gif_view.caption').fill('Champion');
   await screenshot(page, 'gif_preview');
   await page.getByTestId('gif_view.send').click();
