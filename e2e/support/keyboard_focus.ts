@@ -16,3 +16,8 @@ export async function press(page: Page, key: string): Promise<Focused | null> {
   await page.keyboard.press(key);
   return focused(page);
 }
+
+/** Waits until the element of `testID` has the focus (the app may hand it on after a draw). */
+export async function focusMovesTo(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testID);
+}

@@ -20,3 +20,17 @@ export interface CoveredProps {
 export interface OffstageProps extends CoveredProps {
   readonly inert?: boolean;
 }
+
+/** What a part of the page that opens in place does with the keyboard (see usePagePart). */
+export interface PagePartOptions {
+  /** What Escape in the part does: the page's back action while the part is open. */
+  readonly onEscape: () => void;
+  /** Moves the focus into the part as it opens; its first control takes it where none is given. */
+  readonly focusIn?: () => void;
+}
+
+/** What the host of such a part calls. */
+export interface PagePart {
+  /** Called as the part is asked to open: what has the focus then gets it back as the part closes. */
+  readonly opening: () => void;
+}

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { StreamController } from '@core/utils/stream';
 
 import { PickedAssetImageSource } from './picked_asset_image_source';
 import { useBackCloses } from '../../cover/page_cover';
+import { usePagePart } from '../../cover/page_part';
 import { BackArrowIcon, CloseIcon } from '../../icons/view_kit_icons';
 import { Tappable } from '../../tappable/tappable';
 import { EmojiPicker } from '../../textfields/emoji_picker/emoji_picker';
@@ -76,14 +77,24 @@ export function ChatComposer({
   const [preview, setPreview] = useState<ServiceGif | undefined>(undefined);
   useListenable(parts.focus, parts.gifText);
 
-  const later = (ms: number, run: () => void) => {
+  /** Runs `run` after `ms`, unless the composer has gone; answers what cancels it. */
+  const later = (ms: number, run: () => void): (() => void) => {
     const timer = setTimeout(() => {
       parts.timers.delete(timer);
       run();
     }, ms);
     parts.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      parts.timers.delete(timer);
+    };
   };
-  const scrollLater = () => scrollToBottom && later(scrollDelayMs, scrollToBottom);
+  const scrollLater = () => {
+    if (scrollToBottom) later(scrollDelayMs, scrollToBottom);
+  };
+  // The GIF search's field takes the focus a moment after the search opens, for the keyboard; where
+  // the focus moved into it at once, the later one would take it back from wherever it went since.
+  const gifFocusLater = useRef<() => void>(undefined);
   const closeGifSearch = () => {
     setShowSearchGif(false);
     setGifQuery(parts.gifStore, '');
@@ -128,19 +139,34 @@ export function ChatComposer({
   // has a history entry of its own, the search's above the panel's.
   useBackCloses(isShowEmoji, () => setShowEmoji(false));
   useBackCloses(isShowSearchGif, closeGifSearch);
+  // The phone's back, and Escape in the panels: false where neither is open.
+  const closePanels = (): boolean => {
+    if (isShowSearchGif) closeGifSearch();
+    else if (isShowEmoji) setShowEmoji(false);
+    else return false;
+    return true;
+  };
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (isShowSearchGif) closeGifSearch();
-      else if (isShowEmoji) setShowEmoji(false);
-      else return false;
-      return true;
-    });
+    const sub = BackHandler.addEventListener('hardwareBackPress', closePanels);
     return () => sub.remove();
   });
+  // The panels stand where the keyboard would, beside the composer: the focus moves into each as
+  // it opens and back to what opened it as it closes.
+  const gifSearch = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const searchPart = usePagePart(gifSearch, isShowSearchGif, {
+    onEscape: closePanels,
+    focusIn: () => {
+      gifFocusLater.current?.();
+      parts.gifFocus.requestFocus();
+    },
+  });
+  const panelPart = usePagePart(panel, isShowEmoji, { onEscape: closePanels });
 
   const onPickEmoji = () => {
     if (isShowSearchGif) closeGifSearch();
     else if (parts.focus.hasFocus) {
+      panelPart.opening();
       parts.focus.unfocus();
       setPanelHeight(screenHeight * 0.4);
       later(keyboardGoneMs, () => setShowEmoji(true));
@@ -148,6 +174,7 @@ export function ChatComposer({
       setShowEmoji(false);
       later(refocusMs, () => parts.focus.requestFocus());
     } else {
+      panelPart.opening();
       setPanelHeight(screenHeight * 0.4);
       setShowEmoji(true);
     }
@@ -214,7 +241,7 @@ export function ChatComposer({
         }}
       />
       {isShowSearchGif ? (
-        <View style={styles.gifSearch}>
+        <View ref={gifSearch} style={styles.gifSearch}>
           <Tappable testID="composer.gifsearch.back" label={I18n.text('all_back')} onPress={closeGifSearch} style={styles.iconButton}>
             <BackArrowIcon color={cssColor(Palette.secondaryText)} />
           </Tappable>
@@ -238,6 +265,7 @@ export function ChatComposer({
       {/* A closed panel stays mounted once opened, keeping its page, but is out of the Tab order and of what a screen reader reads. */}
       <View style={[{ height: boxHeight, overflow: 'hidden' }, boxHeight === 0 ? styles.closed : null]} {...hiddenWhen(boxHeight === 0)}>
         <View
+          ref={panel}
           style={[{ height: isShowEmoji ? boxHeight : 0, overflow: 'hidden' }, isShowEmoji ? null : styles.closed]}
           {...hiddenWhen(!isShowEmoji)}
         >
@@ -249,9 +277,10 @@ export function ChatComposer({
               isShowSearchGif={isShowSearchGif}
               onEmojiSelected={(emoji) => parts.text.setValue({ text: parts.text.text + emoji.emoji, selection: { start: -1, end: -1 } })}
               searchGifsCallback={(text) => {
+                searchPart.opening();
                 setShowSearchGif(true);
                 parts.gifText.setValue({ text, selection: { start: text.length, end: text.length } });
-                if (text === '') later(refocusMs, () => parts.gifFocus.requestFocus());
+                if (text === '') gifFocusLater.current = later(refocusMs, () => parts.gifFocus.requestFocus());
               }}
               gifScrollDownCallback={() => parts.gifFocus.unfocus()}
               gifCallBack={setPreview}

@@ -21,6 +21,7 @@ import {
 } from './emoji_category';
 import { EmojiPage } from './emoji_page';
 import { GifTab, type GifTabProps } from './gif_tab';
+import { offstageProps } from '../../cover/page_cover';
 import { Tappable } from '../../tappable/tappable';
 
 export interface EmojiPickerProps extends GifTabProps {
@@ -60,8 +61,10 @@ export const EmojiPicker = observer(function EmojiPicker({
 
   return (
     <View style={styles.panel} testID="emoji">
+      {/* Collapsed while the host's GIF search stands in its place: its tabs are then out of reach. */}
       <Animated.View
         role="tablist"
+        {...offstageProps(gif.isShowSearchGif)}
         style={[styles.tabRow, { maxHeight: tabRow.interpolate({ inputRange: [0, 1], outputRange: [0, 56] }) }]}
       >
         {(['EMOJI', 'GIF'] as const).map((t) => (

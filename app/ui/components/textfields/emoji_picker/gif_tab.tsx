@@ -3,6 +3,7 @@ import { type ReactElement, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { focusRingInside } from '@app/ui/theme/focus_ring';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -43,7 +44,7 @@ function GifCell({ gif, onTap }: { gif: ServiceGif; onTap: () => void }): ReactE
   const [loaded, setLoaded] = useState(false);
   const url = gifRenditionUrl(gif, 'fixed_height_downsampled');
   return (
-    <Tappable style={styles.cell} label={gifName(gif)} disabled={!loaded} onPress={onTap}>
+    <Tappable style={styles.cell} label={gifName(gif)} disabled={!loaded} onPress={onTap} {...focusRingInside}>
       {url ? (
         <Image
           accessibilityLabel=""
