@@ -1,6 +1,7 @@
 // The browser's back in a chat closes its panels before it leaves: the GIF search, then the emoji
 // panel, then the chat, as the phone's back does; forward opens neither again. A popup over a popup
-// goes the same way, one back each.
+// goes the same way, one back each. Escape closes the panels in the same order, and a keyboard
+// alone reaches all they hold, with the focus back on what opened each as it closes.
 import { GIF_PICTURES } from '@dev_server/assets/gif_pictures';
 import { usernames } from '@dev_server/seed/profile_seed';
 
@@ -39,6 +40,7 @@ test("the browser's back closes the GIF search, then the emoji panel, then leave
   await page.goBack();
   await chat.getByTestId('emoji.gifs').waitFor({ state: 'hidden' });
   await chat.getByTestId('composer.input').waitFor({ state: 'visible' });
+  await focusMovesTo(page, 'composer.emoji');
   await expectForwardOpensNothing(page);
   expect(await chat.getByTestId('emoji.gifs').isVisible()).toBe(false);
   expect(await page.getByTestId('chatScreen').count()).toBe(1);
