@@ -10,7 +10,7 @@ import { expectForwardOpensNothing } from './support/history';
 import { journey, screenshot, signUpMember, visit } from './support/journey';
 import { focused, focusMovesTo, press } from './support/keyboard_focus';
 
-// Avatars and the GIF stand-in's pictures live on hosts that never resolve here.
+// Avatars live on hosts that never resolve here.
 journey('chat_panel_back', { ignoreErrors: [/^Failed to load resource/] });
 
 test("the browser's back closes the GIF search, then the emoji panel, then leaves the chat; forward opens none of them again", async () => {
