@@ -194,6 +194,19 @@ test('a tab of the main screen shown after the password changed on another devic
   expect(errors).toEqual([]);
 });
 
+test('a member who logs out from the You tab meets the welcome page at the app’s first address', async () => {
+  const member = await signUpMember('Noor');
+  const { page, errors } = await openPage({ member, ignoreErrors: endedSessionLogs });
+  await page.goto(appUrl('/you'));
+  await shownMainScreen(page);
+  await page.evaluate(() => void (globalThis as PeluWindow).__peluE2E.route('/settings'));
+  await page.getByTestId('settings.Logout').click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByTestId('welcome').waitFor();
+  await addressIs(page, '/');
+  expect(errors).toEqual([]);
+});
+
 test('a seeded member of the local community signs in to the main screen', async () => {
   const { page, errors } = await visit('/', { member: await signInSeededMember('Maya') });
   await shownMainScreen(page);

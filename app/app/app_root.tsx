@@ -141,8 +141,6 @@ export const AppRoot = observer(function AppRoot({
   // saved is gone with the pages.
   const sessionEnded = (changesLost: boolean) => {
     appNavigator().popToRoot();
-    // The welcome page stands where the session's tab was: the address is the app's first again.
-    appNavigator().setPath(undefined, '/');
     toastLayer.show(I18n.text(changesLost ? 'session_ended_unsaved_message' : 'session_ended_message'));
   };
 
@@ -180,10 +178,14 @@ export const AppRoot = observer(function AppRoot({
     mounted.current = true;
     const disposeAccountReaction = reaction(
       () => accountStore.account,
-      (account) => {
+      (account, previous) => {
         const profileId = account?.profile.id;
         if (profileId !== undefined) locator.get(CrashReportingProvider).setUserIdentifier(String(profileId));
-        if (mounted.current && account === undefined) setNeedsOnboarding(true);
+        if (!mounted.current || account !== undefined) return;
+        setNeedsOnboarding(true);
+        // A sign-out, whatever its road, leads to the welcome page, which stands at the app's first
+        // address rather than at the tab the main screen had written there.
+        if (previous !== undefined) appNavigator().setPath(undefined, '/');
       },
       { fireImmediately: true },
     );
