@@ -110,6 +110,11 @@ export const AppRoot = observer(function AppRoot({
   const [checkSession] = useState(() =>
     sessionCheck(services.api, () => services.accountRepository.token !== undefined && !accountStore.isLoggingOut, log),
   );
+  // One function for the whole run: the pages and tabs that read it draw again only for their own reasons.
+  const [onPageOpened] = useState(() => () => {
+    // A page drawn at the start learns of an ended session by the start's own read of the account.
+    if (startUpRead.current) void checkSession();
+  });
 
   const routeAccount = useMemo(() => appRouteAccount(accountStore, services.accountRepository), [accountStore, services]);
   const profiles = useMemo<ProfileLookup>(
@@ -333,10 +338,7 @@ export const AppRoot = observer(function AppRoot({
           account={routeAccount}
           profiles={profiles}
           onReady={onReady}
-          onPageOpened={() => {
-            // A page drawn at the start learns of an ended session by the start's own read of the account.
-            if (startUpRead.current) void checkSession();
-          }}
+          onPageOpened={onPageOpened}
           pageScope={pageScope}
           homeShown={firstShown.promise}
         />
