@@ -108,16 +108,16 @@ function triesCounter({ attempts, lastsMs = Infinity, wrong }, now) {
   };
 }
 
-/** The lockout of sign-ins by password, by the account (its tenant and e-mail), by the numbers of LOCKOUT or of `numbers` (a test's). */
+/** The lockout of sign-ins by password, by the account's e-mail, by the numbers of LOCKOUT or of `numbers` (a test's). */
 function signInLockout(numbers = LOCKOUT, now = Date.now) {
   const counter = triesCounter({ ...LOCKOUT, ...numbers, wrong: WRONG_PASSWORD }, now);
-  const keyOf = (email, tenantId = '') => `${tenantId}\n${email.toLowerCase()}`;
+  const keyOf = (email) => email.toLowerCase();
   return {
     shutMessage: SHUT,
     /** Takes a place for a sign-in of `email` (see triesCounter's `take`): none while its sign-ins are shut. */
-    take: (email, tenantId) => counter.take(keyOf(email, tenantId)),
-    /** Opens the sign-ins of these e-mails (of the project, not of a tenant) again. */
-    forget: (emails) => counter.forget(emails.map((email) => keyOf(email))),
+    take: (email) => counter.take(keyOf(email)),
+    /** Opens the sign-ins of these e-mails again. */
+    forget: (emails) => counter.forget(emails.map(keyOf)),
   };
 }
 
