@@ -16,9 +16,10 @@ const BODY_LIMIT_BYTES = 1024 * 1024;
 
 const IDP_WORD = 'INVALID_IDP_RESPONSE';
 // An address a login is given holds nothing hidden, by the rule the app and the backend read
-// (shared/address_form.json). The calls that give a login its address (a sign-up, a change, an
-// import, by the one spelling caller_call.cjs reads every older name as); a sign-in with such a text
-// only finds nobody, as the app's sign-in expects of a blank it sends as typed.
+// (shared/address_form.json). The calls that give a login its address (a sign-up, a change, the
+// owner's making of a login, by the one spelling caller_call.cjs reads every older name as; an
+// import passes only around the proxy); a sign-in with such a text only finds nobody, as the app's
+// sign-in expects of a blank it sends as typed.
 const HIDDEN_IN_ADDRESS = new RegExp(require('../../shared/address_form.json').hidden, 'u');
 const GIVES_ADDRESS = /\/accounts(:signUp|:update)?$/;
 // The fields the emulator keeps, by their names in a body (as the emulator reads its keys): the
