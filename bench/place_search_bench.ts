@@ -18,6 +18,7 @@ import { putGame } from './stored_games';
 import { addAccount, sportProfileJson } from '../dev_server/families/people';
 import { seedAll } from '../dev_server/seed/index';
 import { Store } from '../dev_server/store/store';
+import { pointAt } from '../test/fixtures/backend/point_at';
 
 /** The place the members live at and explore asks around. */
 const CENTRE = EXPLORE_BODY.locations[0];
@@ -56,17 +57,6 @@ function numbers(seed: number): () => number {
   };
 }
 
-/** The point `km` from the centre towards `bearing` (radians from north), on a sphere. */
-function pointAt(km: number, bearing: number): { latitude: number; longitude: number } {
-  const rad = Math.PI / 180;
-  const d = km / 6371;
-  const lat = CENTRE.latitude * rad;
-  const to = Math.asin(Math.sin(lat) * Math.cos(d) + Math.cos(lat) * Math.sin(d) * Math.cos(bearing));
-  const lon =
-    CENTRE.longitude * rad + Math.atan2(Math.sin(bearing) * Math.sin(d) * Math.cos(lat), Math.cos(d) - Math.sin(lat) * Math.sin(to));
-  return { latitude: to / rad, longitude: lon / rad };
-}
-
 /**
  * The data file: the seeded community, the members at the centre, and the coming games they
  * organised (near ones within 25 km, far ones 55 to 165 km away, mixed in the order of their ids
@@ -98,8 +88,8 @@ function prepare(file: string, { near, far }: Games): string[] {
       for (let n = 0; n < total; n++) {
         const isNear = Math.floor(((n + 1) * near) / total) > Math.floor((n * near) / total);
         const place = isNear
-          ? pointAt(25 * Math.sqrt(random()), 2 * Math.PI * random())
-          : pointAt(55 + 110 * random(), 2 * Math.PI * random());
+          ? pointAt(CENTRE, 25 * Math.sqrt(random()), 360 * random())
+          : pointAt(CENTRE, 55 + 110 * random(), 360 * random());
         const start = soon.plus({ minutes: 30 * Math.floor(random() * 48 * 28) });
         const host = members[n % MEMBERS];
         const court = { name: 'Bench court', address: 'Bench Road', ...place, city: 'Bench', country: 'SG' };
