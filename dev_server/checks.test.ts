@@ -7,7 +7,7 @@ import { newGameBody } from '@test/fixtures/backend/game_body';
 import { type Answer, injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
-import { ownerHeader } from './identity/identity_call';
+import { IdentityVerifier } from './identity/identity_verifier';
 import { Store } from './store/store';
 
 const backend = injectedBackend();
@@ -49,11 +49,7 @@ describe('one account per e-mail', () => {
     const first = await identityUser('cleo@pelu.test');
     expect((await signIn(first.idToken)).status).toBe(201);
     // The identity service lost the user; signing up again gives a new identity with the same e-mail.
-    await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:batchDelete`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...ownerHeader(backend.emulator) },
-      body: JSON.stringify({ localIds: [first.localId], force: true }),
-    });
+    expect(await new IdentityVerifier(backend.emulator, EMULATOR_PROJECT_ID).deleteUsers([first.localId])).toBe(true);
     const second = await identityUser('cleo@pelu.test');
     expect(second.localId).not.toBe(first.localId);
     expect(await signIn(second.idToken)).toEqual(EMAIL_TAKEN);
