@@ -5,7 +5,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { API_VERSION } from '@shared/api_version';
-import { newGameBody } from '@test/fixtures/backend/game_body';
+import { newGameBody, TEST_COURT } from '@test/fixtures/backend/game_body';
 import { type Answer, injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
 
@@ -251,6 +251,21 @@ describe('a block', () => {
     expect(refused.body.message).toBe('Kamu tidak punya akses');
     await unblock();
     expect(await answers(yuri)).toEqual(open);
+  });
+
+  it("leaves each one's games out of the other's game search, as it leaves them out of each other's lists, until unblocked", async () => {
+    const found = async ({ session }: Member, q: string) => {
+      const near = [{ latitude: TEST_COURT.latitude, longitude: TEST_COURT.longitude, radius: 30 }];
+      const answer = await send('POST', '/search/plays', session, { limit: 50, offset: 0, q, locations: near });
+      return (answer.body.data.body.hits.hits as { rawObject: { name: string } }[]).map((hit) => hit.rawObject.name).sort();
+    };
+    const searches = async () => [await found(yuri, 'Xena'), await found(xena, 'Yuri')];
+    const open = [['Xena hits', 'Xena rallies'], ['Yuri serves']];
+    expect(await searches()).toEqual(open);
+    await block();
+    expect(await searches()).toEqual([[], []]);
+    await unblock();
+    expect(await searches()).toEqual(open);
   });
 
   it('tells no outsider who is in their chat, not even one with a block against one of them', async () => {

@@ -100,6 +100,8 @@ function activitiesFor(
   wanted = Number.POSITIVE_INFINITY,
 ): PlayJson[] {
   const searching = query.trim() !== '';
+  // A game is its organiser's content: a block either way leaves it out, as it leaves them out of a list of people.
+  const listed = listedFor(store, me);
   // Each host's rating is read once per request.
   const ratings = new Map<string, number | undefined>();
   const hostRating = (p: PlayJson) => {
@@ -115,6 +117,7 @@ function activitiesFor(
   for (const play of comingPlays(store, me, area, sports, searching)) {
     if (found.length >= wanted && startOf(play) !== startOf(found[found.length - 1])) break;
     if (!upcoming(play) || (!searching && isOwnGame(play, me)) || !inArea(play)) continue;
+    if (play.createdById !== undefined && !listed(play.createdById)) continue;
     if (!matches(query, play.name, play.sportInfo?.name, placeOf(play)?.name)) continue;
     if (options === undefined || passes(play, options)) found.push(play);
   }
