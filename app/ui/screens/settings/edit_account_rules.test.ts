@@ -87,6 +87,8 @@ describe('Save', () => {
 });
 
 describe('changed and not saved', () => {
+  const sgdJson = { id: 'sgd', name: 'Singapore dollar', code: 'SGD' };
+  const sgd = Currency.fromJson(sgdJson);
   it.each([
     ['nothing typed', account(), fields(), {}, false],
     ['a bio typed', account(), fields({ bio: 'Padel at night' }), {}, true],
@@ -103,6 +105,8 @@ describe('changed and not saved', () => {
     ],
     ['a picture picked', account(), fields(), { hasPicture: true }, true],
     ['a weight picked', account(), fields(), { weight: Weight.fromJson({ weight: 72.5, unit: 'kg' }) }, true],
+    ['a currency picked', account(), fields(), { currency: sgd }, true],
+    ['the currency the profile holds', account({}, { currency: sgdJson }), fields(), { currency: sgd }, false],
   ])('with %s: %p', (_case, a, typed, picked, unsaved) => {
     expect(holdsUnsaved(formOf(a, picked), typed, a)).toBe(unsaved);
   });

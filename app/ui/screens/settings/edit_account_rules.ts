@@ -57,8 +57,8 @@ export function canSave(form: AccountForm, fields: AccountFields, account: Accou
 
 /**
  * Whether the form holds a change the account does not have, and not saved yet (a save under way
- * has not saved it either): a text typed, or a place, gender, picture, height or weight picked. A
- * missing text is the empty one the field starts with.
+ * has not saved it either): a text typed, or a place, gender, picture, currency, height or weight
+ * picked. A missing text is the empty one the field starts with.
  */
 export function holdsUnsaved(form: AccountForm, fields: AccountFields, account: Account | undefined): boolean {
   const profile = account?.profile;
@@ -72,6 +72,7 @@ export function holdsUnsaved(form: AccountForm, fields: AccountFields, account: 
     // The form starts at male for a profile that names no gender.
     form.gender !== (profile?.gender ?? Gender.male) ||
     form.hasPicture ||
+    form.currency?.id !== profile?.currency?.id ||
     !same(form.height, profile?.height) ||
     !same(form.weight, profile?.weight)
   );
