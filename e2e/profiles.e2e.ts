@@ -126,7 +126,6 @@ test("a member's posts show as feed cards on their Posts tab, under the invitati
   await screenshot(other.page, 'player_posts');
 });
 
-/** Chooses an entry of the player page's menu. */
 /** Has each document of the page note whether a toast came on screen at any moment, also before a refusal drew. */
 async function watchToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -147,6 +146,7 @@ async function toastsSeen(page: Page): Promise<number> {
   return shown + (await page.evaluate(() => ((globalThis as { sawToast?: boolean }).sawToast === true ? 1 : 0)));
 }
 
+/** Chooses an entry of the player page's menu. */
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByTestId('playerProfile.menu').click();
   await page.getByRole('button', { name: entry, exact: true }).click();
@@ -204,9 +204,13 @@ test("the page of a player who blocked the member says its refusal once, in the 
 
 test("a game whose organiser blocked the member says its refusal once, in the member's language, by its invitation and its addresses", async () => {
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
-  const anaId = (await callAs<{ profile: { id: number } }>('GET', '/me/profile', ana)).profile.id;
   const name = 'Ben hits at Kallang';
-  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', ben, newGameBody({ name, profileIds: [anaId] }));
+  const { play } = await callAs<{ play: { id: string } }>(
+    'POST',
+    '/plays/tennis/create',
+    ben,
+    newGameBody({ name, profileIds: [ana.profileId] }),
+  );
   const t = localeTexts('id');
   const { page } = await openPage({ member: ana, deviceLocale: 'id-ID', ignoreErrors: [/status of 403/] });
   await watchToasts(page);
@@ -216,7 +220,7 @@ test("a game whose organiser blocked the member says its refusal once, in the me
   await page.getByTestId('inbox.all').getByText('Ben', { exact: true }).click();
   const invitation = page.getByTestId('bubble.game').filter({ hasText: name });
   await invitation.waitFor();
-  await callAs('POST', `/profiles/${anaId}/block`, ben);
+  await callAs('POST', `/profiles/${ana.profileId}/block`, ben);
   await invitation.getByTestId('gameMessage.game').click();
   const game = page.getByTestId('gameScreen');
   const refusal = game.getByTestId('game.noAccess');
