@@ -57,13 +57,16 @@ async function post(url: string, body: unknown, session?: string): Promise<Recor
 
 export interface LocalMember {
   readonly session: string;
-  /** The member's profile, where the test signed the member in itself. */
-  readonly profileId?: number;
   /** A member of the seeded community, whom every file shares. */
   readonly seeded?: boolean;
 }
 
-async function backendSignIn(idToken: string): Promise<LocalMember & { readonly profileId: number }> {
+/** A member whom the test signed in to the backend itself, with the profile the sign-in answered. */
+interface SignedInMember extends LocalMember {
+  readonly profileId: number;
+}
+
+async function backendSignIn(idToken: string): Promise<SignedInMember> {
   const signedIn = await post(`${api()}/auth/login`, { token: idToken, provider: 'FIREBASE', referralLink: null });
   return { session: signedIn.session as string, profileId: (signedIn.account as { profile: { id: number } }).profile.id };
 }
@@ -75,10 +78,7 @@ let count = 0;
  * main screen. What a test changes of this member no other test sees. `login` gives the e-mail
  * address and password that the member logs in with, for a test that logs in as a member does.
  */
-export async function signUpMember(
-  firstName: string,
-  login?: { email: string; password: string },
-): Promise<LocalMember & { readonly profileId: number }> {
+export async function signUpMember(firstName: string, login?: { email: string; password: string }): Promise<SignedInMember> {
   count += 1;
   // A worker runs several files one after another, each with the count from 0: a random part tells
   // the files apart, in one worker and across the parallel ones.
