@@ -18,7 +18,16 @@
 const http = require('node:http');
 
 const { heldResets, tellSentCode, tellSentMail } = require('./accounts_news.cjs');
-const { claimsOf, errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
+const {
+  ARRIVAL_LIMIT_MS,
+  claimsOf,
+  errorAnswer,
+  fieldRefusal,
+  ownerRefused,
+  readBody,
+  senderOf,
+  tooLarge,
+} = require('./caller_bounds.cjs');
 const { CallRefused, callOf, forwarded } = require('./caller_call.cjs');
 const { callerValues } = require('./caller_values.cjs');
 const { changeQueue } = require('./change_queue.cjs');
@@ -60,7 +69,7 @@ function checksPassword({ query, body }, headers) {
  * `lockout`: the numbers of sign_in_lockout.cjs, a test's; `resetLinkMs`: how long a reset's link works, a test's.
  */
 function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, mail, say, lockout, resetLinkMs }) {
-  const owner = emulatorOwner({ innerPort, project });
+  const owner = emulatorOwner({ innerPort, project, ownerToken });
   const passed = passedCalls(project);
   const values = callerValues();
   const signIns = signInLockout(lockout);
@@ -148,8 +157,9 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
 
   const server = http.createServer(async (request, response) => {
     let answer;
+    let raw;
     try {
-      const raw = await readBody(request);
+      raw = await readBody(request);
       answer = raw === undefined ? tooLarge() : sealedAnswer(await answerOf(request, raw), signingKey);
     } catch (error) {
       answer =
@@ -157,9 +167,12 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
           ? errorAnswer(error.status, error.message)
           : errorAnswer(502, `The Auth emulator is not answering: ${error.message}`);
     }
-    response.writeHead(answer.status, answer.headers);
+    // A body cut short is not read to its end: the connection closes with the answer.
+    response.writeHead(answer.status, raw === undefined ? { ...answer.headers, Connection: 'close' } : answer.headers);
     response.end(answer.body);
   });
+  // As the backend's: a request that takes longer to arrive whole, as one whose sender stopped, is dropped.
+  server.requestTimeout = ARRIVAL_LIMIT_MS;
   // A caller sends its next call on the connection of its last one. Node's server closes an idle
   // connection after 5 s, and a caller held up about as long (the backend on a busy machine) may
   // send on a connection as it closes: the call fails as if the emulator could not be reached.

@@ -6,6 +6,7 @@
 // e-mailed link ends with its time, the account's next password or its address, and a change that
 // went around the proxy is no later member's fault.
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+import { innerFetch } from '@test/fixtures/identity/emulator_process';
 import { until } from '@test/fixtures/waiting';
 
 import { EMULATOR_PROJECT_ID, type SentText } from './auth_emulator';
@@ -289,7 +290,7 @@ it('shuts an account’s sign-ins after a run of wrong passwords, each answered,
 it('blames no member’s change for one that went around the proxy to the emulator’s own port', async () => {
   const [gone, next] = [newEmail('gus'), newEmail('hal')];
   const { idToken } = (await accounts('signUp', { email: gone, password: 'secret-1', returnSecureToken: true })).body;
-  const around = await fetch(`http://127.0.0.1:${backend.emulator.innerPort}/identitytoolkit.googleapis.com/v1/accounts:delete?key=local`, {
+  const around = await innerFetch(backend.emulator, '/identitytoolkit.googleapis.com/v1/accounts:delete?key=local', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ idToken }),
@@ -298,6 +299,34 @@ it('blames no member’s change for one that went around the proxy to the emulat
 
   expect((await accounts('signUp', { email: next, password: 'secret-1' })).status).toBe(200);
   expect((await signIn(gone)).body.error?.message).toMatch(/^EMAIL_NOT_FOUND/);
+});
+
+it('leaves the emulator’s own port to the calls that carry the owner’s secret of this start', async () => {
+  const email = newEmail('ivo');
+  await accounts('signUp', { email, password: 'secret-1' });
+  const port = backend.emulator.innerPort;
+  const project = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}`;
+  // The emulator's built-in owner token, its own pages and a guessed secret, each from another process of the machine.
+  const tries: [string, string, Record<string, string>][] = [
+    ['POST', `${project}/accounts:query`, { Authorization: 'Bearer owner' }],
+    ['GET', `/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`, {}],
+    ['POST', `${project}/accounts:query`, { Authorization: 'Bearer owner', 'x-pelu-owner': 'owner' }],
+  ];
+  for (const [method, path, headers] of tries) {
+    const answer = await fetch(`http://127.0.0.1:${port}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: method === 'GET' ? undefined : '{}',
+    });
+    expect([path, answer.status]).toEqual([path, 401]);
+  }
+  const owned = await innerFetch(backend.emulator, `${project}/accounts:query`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: '{}',
+  });
+  expect(owned.status).toBe(200);
+  expect((await signIn(email)).status).toBe(200);
 });
 
 it('holds no place for a sign-in the emulator answers 404, and tells nobody an account is shut that is not', async () => {

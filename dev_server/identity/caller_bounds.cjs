@@ -13,6 +13,8 @@ const { CUSTOM_TOKEN_PATH, LINK_PAGE } = require('./caller_call.cjs');
 
 // The largest body taken; a longer one is refused whole, unread.
 const BODY_LIMIT_BYTES = 1024 * 1024;
+/** How long a call may take to arrive whole. */
+const ARRIVAL_LIMIT_MS = 60_000;
 
 const IDP_WORD = 'INVALID_IDP_RESPONSE';
 // An address a login is given holds nothing hidden, by the rule the app and the backend read
@@ -253,4 +255,4 @@ function readBody(request) {
   });
 }
 
-module.exports = { claimsOf, errorAnswer, fieldRefusal, idpParameters, ownerRefused, readBody, senderOf, tooLarge };
+module.exports = { ARRIVAL_LIMIT_MS, claimsOf, errorAnswer, fieldRefusal, idpParameters, ownerRefused, readBody, senderOf, tooLarge };

@@ -16,12 +16,16 @@ const isOk = (status) => status >= 200 && status < 300;
 /** An account's JSON without its sign-in times: what a member would miss of it. */
 const heldOf = (user) => JSON.stringify({ ...user, ...Object.fromEntries(SIGN_IN_TIMES.map((time) => [time, undefined])) });
 
-/** The owner of the emulator of `project` on `innerPort`. */
-function emulatorOwner({ innerPort, project }) {
+/** The header by which a call reaches the emulator's own port, which answers no other (see patches/). */
+const INNER_KEY_HEADER = 'x-pelu-owner';
+
+/** The owner of the emulator of `project` on `innerPort`, which answers the calls that carry `ownerToken`. */
+function emulatorOwner({ innerPort, project, ownerToken }) {
   /** One answer of the emulator's own port, read whole. */
   function inner(method, path, headers, body) {
     return new Promise((resolve, reject) => {
-      const request = http.request({ host: '127.0.0.1', port: innerPort, method, path, headers }, (response) => {
+      const sent = { ...headers, [INNER_KEY_HEADER]: ownerToken };
+      const request = http.request({ host: '127.0.0.1', port: innerPort, method, path, headers: sent }, (response) => {
         const chunks = [];
         response.on('data', (chunk) => chunks.push(chunk));
         response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
@@ -110,4 +114,4 @@ function emulatorOwner({ innerPort, project }) {
   };
 }
 
-module.exports = { emulatorOwner, heldOf, isOk };
+module.exports = { emulatorOwner, heldOf, INNER_KEY_HEADER, isOk };
