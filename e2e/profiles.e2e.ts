@@ -217,9 +217,13 @@ test("a game whose organiser blocked the member says its refusal once, in the me
   // The invitation's card in their chat, opened before the block, opens the game it holds.
   await page.goto(appUrl('/inbox'));
   await dismissCoachMarks(page, t.all_got_it);
+  // The chat marks the invitation read as it shows it: the block comes after, or the chat's own
+  // refusal of that mark would be said over the game.
+  const marked = page.waitForResponse((answer) => answer.request().method() === 'POST' && /\/messages\/\d+\/read$/.test(answer.url()));
   await page.getByTestId('inbox.all').getByText('Ben', { exact: true }).click();
   const invitation = page.getByTestId('bubble.game').filter({ hasText: name });
   await invitation.waitFor();
+  await marked;
   await callAs('POST', `/profiles/${ana.profileId}/block`, ben);
   await invitation.getByTestId('gameMessage.game').click();
   const game = page.getByTestId('gameScreen');
